@@ -1,0 +1,112 @@
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 768 };
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const path = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!path) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return path;
+}
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  // The stored record to seed before the app starts: an object (stored as JSON) or raw text.
+  user?: unknown;
+  // Installs the fake clock before the page loads, at this time.
+  clock?: Date | string;
+  storage?: Record<string, string>;
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  // Requests to any host but the app's own; a test fails when one was made.
+  foreign: string[];
+  stored: () => Promise<string | null>;
+  storedUser: () => Promise<any>;
+  close: () => Promise<void>;
+}
+
+// Opens the app in a fresh context: seeded storage, locale, colour scheme, viewport and clock.
+export async function openApp(options: OpenOptions = {}): Promise<Opened> {
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: options.viewport ?? PHONE,
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const foreign: string[] = [];
+  const origin = new URL(BASE_URL).origin;
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    foreign.push(url);
+    return route.abort();
+  });
+  const seeded: Record<string, string> = { ...(options.storage ?? {}) };
+  if (options.user !== undefined) {
+    seeded.user = typeof options.user === 'string' ? options.user : JSON.stringify(options.user);
+  }
+  if (Object.keys(seeded).length > 0) {
+    // Seeds once per page, on the app's own origin only, so a reload sees what the app
+    // itself wrote. Plain text: functions here are transpiled and would call helpers
+    // that the page does not have.
+    await context.addInitScript({
+      content: `(() => {
+        if (location.origin !== ${JSON.stringify(origin)} || sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        const entries = ${JSON.stringify(seeded)};
+        for (const k of Object.keys(entries)) localStorage.setItem(k, entries[k]);
+      })();`,
+    });
+  }
+  if (options.clock) await context.clock.install({ time: new Date(options.clock) });
+  const page = await context.newPage();
+  await page.goto(BASE_URL);
+  const stored = () => page.evaluate(() => localStorage.getItem('user'));
+  return {
+    context,
+    page,
+    foreign,
+    stored,
+    storedUser: async () => {
+      const text = await stored();
+      return text === null ? null : JSON.parse(text);
+    },
+    close: async () => {
+      await context.close();
+      if (foreign.length > 0) throw new Error(`requests left the app: ${foreign.join(', ')}`);
+    },
+  };
+}
+
+// Taps a control by its accessible name (and role when given).
+export async function tap(page: Page, name: string | RegExp, role: Parameters<Page['getByRole']>[0] = 'button') {
+  await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click();
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}

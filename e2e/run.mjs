@@ -1,0 +1,21 @@
+// Browser tests: a fresh web export, served on a free local port, then Jest drives
+// Chromium through playwright-core against it.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import { serve } from '../scripts/serve.mjs';
+
+const out = 'dist-e2e';
+rmSync(out, { recursive: true, force: true });
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, CI: '1' },
+});
+const server = await serve(out);
+const url = `http://localhost:${server.address().port}`;
+const result = spawnSync('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: url },
+});
+server.close();
+process.exit(result.status ?? 1);

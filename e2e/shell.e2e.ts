@@ -1,0 +1,68 @@
+import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+
+afterAll(closeBrowser);
+
+const tabs = ['Home', 'Practice', 'Exam', 'Statistics', 'Settings'];
+
+describe('app shell', () => {
+  it('opens on the home tab and switches tabs by their labels', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    for (const name of tabs) {
+      await page.getByRole('tab', { name }).click();
+      expect(await page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+    }
+    await app.close();
+  });
+
+  it.each([
+    ['dark', 'rgb(0, 0, 0)'],
+    ['light', 'rgb(255, 255, 255)'],
+  ] as const)('paints the %s background', async (colorScheme, expected) => {
+    const app = await openApp({ colorScheme });
+    await app.page.getByRole('tab', { name: 'Home' }).waitFor();
+    const bg = await app.page.evaluate(() => {
+      const el = document.elementFromPoint(10, 200) as HTMLElement;
+      let node: HTMLElement | null = el;
+      while (node) {
+        const c = getComputedStyle(node).backgroundColor;
+        if (c && c !== 'rgba(0, 0, 0, 0)') return c;
+        node = node.parentElement;
+      }
+      return '';
+    });
+    expect(bg).toBe(expected);
+    await app.close();
+  });
+
+  it('starts with a damaged stored record and keeps it aside before the first write', async () => {
+    const app = await openApp({ user: '{"fullname": "Ana", "attemptsPractice": [' });
+    await app.page.getByRole('tab', { name: 'Settings' }).click();
+    expect(await app.stored()).toBe('{"fullname": "Ana", "attemptsPractice": [');
+    await app.close();
+  });
+
+  it('shows labelled tabs in Spanish', async () => {
+    const app = await openApp({ locale: 'es-ES' });
+    for (const name of ['Inicio', 'Práctica', 'Examen', 'Estadísticas', 'Ajustes']) {
+      await app.page.getByRole('tab', { name }).waitFor();
+    }
+    await app.close();
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const)('takes screenshots of the five tabs on a %s', async (kind, viewport) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const app = await openApp({ viewport, colorScheme });
+      for (const name of tabs) {
+        await app.page.getByRole('tab', { name }).click();
+        await screenshot(app.page, `shell-${kind}-${colorScheme}-${name.toLowerCase()}`);
+      }
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,27 @@
+// App icon and splash: a white check mark in a rounded badge on the accent colour.
+export const appPictures = {
+  'app/icon.png': {
+    width: 1024,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" fill="#C74633"/>
+  <circle cx="512" cy="512" r="330" fill="#ffffff" opacity="0.14"/>
+  <path d="M300 300 L512 760 L724 300" fill="none" stroke="#ffffff" stroke-width="96" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="512" cy="250" r="44" fill="#ffda79"/>
+</svg>`,
+  },
+  'app/splash.png': {
+    width: 1242,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1242 2436">
+  <rect width="1242" height="2436" fill="#C74633"/>
+  <path d="M421 1018 L621 1452 L821 1018" fill="none" stroke="#ffffff" stroke-width="90" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="621" cy="970" r="42" fill="#ffda79"/>
+</svg>`,
+  },
+  'app/favicon.png': {
+    width: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" rx="220" fill="#C74633"/>
+  <path d="M300 300 L512 760 L724 300" fill="none" stroke="#ffffff" stroke-width="110" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  },
+};

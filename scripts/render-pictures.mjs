@@ -1,0 +1,26 @@
+// Renders the app's vector drawings to the PNG files committed under src/theme/assets.
+// Each module under scripts/pictures/ exports a map of output path -> { svg, width }.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const assets = join(here, '..', 'src', 'theme', 'assets');
+const only = process.argv[2];
+
+for (const file of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith('.mjs')).sort()) {
+  if (only && !file.startsWith(only)) continue;
+  const mod = await import(pathToFileURL(join(here, 'pictures', file)).href);
+  for (const pictures of Object.values(mod)) {
+    for (const [out, { svg, width }] of Object.entries(pictures)) {
+      const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+        .render()
+        .asPng();
+      const target = join(assets, out);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, png);
+      console.log(`${out} ${png.length} bytes`);
+    }
+  }
+}

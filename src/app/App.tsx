@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useContext, useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { onSystemBack } from '../platform';
+import { AuthProvider } from '../store';
+import { BottomTabs } from './navigation/BottomTabs';
+import { ThemeContext, ThemeProvider } from './theme';
+
+// Edge to edge: the screens paint the palette background behind the bar; only its content colour is set.
+function ThemedStatusBar() {
+  const { theme } = useContext(ThemeContext);
+  return <StatusBar style={theme.dark ? 'light' : 'dark'} />;
+}
+
+// Outside in: navigation, theme, user store, tabs. The system back button is consumed
+// everywhere; open dialogs handle it themselves.
+export default function App() {
+  useEffect(() => onSystemBack(() => true), []);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <ThemeProvider>
+          <AuthProvider>
+            <ThemedStatusBar />
+            <BottomTabs />
+          </AuthProvider>
+        </ThemeProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { FADE_IN_MS, FADE_OUT_MS, useFade } from './useFade';
+export { useForm } from './useForm';

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { a11y, getTranslation, type TextEntry } from '../../content/i18n';
+import { UserScreen } from '../../profile/settings/UserScreen';
+import { StatsScreen } from '../../stats/StatsScreen';
+import { useAuth } from '../../store';
+import { ThemeContext, type GlyphName } from '../theme';
+import type { TabParams } from './routes';
+import { ExamStack, HomeStack, PracticeStack } from './stacks';
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+interface TabInfo {
+  name: keyof TabParams;
+  selected: GlyphName;
+  idle: GlyphName;
+  label: TextEntry;
+  component: React.ComponentType;
+}
+
+export const TABS: TabInfo[] = [
+  { name: 'HomeStack', selected: 'home', idle: 'home-outline', label: a11y.tabHome, component: HomeStack },
+  { name: 'PracticeStack', selected: 'school', idle: 'school-outline', label: a11y.tabPractice, component: PracticeStack },
+  { name: 'ExamStack', selected: 'stopwatch', idle: 'stopwatch-outline', label: a11y.tabExam, component: ExamStack },
+  { name: 'StatsScreen', selected: 'stats-chart', idle: 'stats-chart-outline', label: a11y.tabStats, component: StatsScreen },
+  { name: 'UserScreen', selected: 'cog', idle: 'cog-outline', label: a11y.tabSettings, component: UserScreen },
+];
+
+const INACTIVE_TINT = '#8e8e93';
+
+function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; color: string }) {
+  return (
+    <View style={styles.glyph}>
+      <Ionicons name={focused ? tab.selected : tab.idle} size={24} color={color} />
+      {focused ? <Text style={[styles.dot, { color }]}>·</Text> : null}
+    </View>
+  );
+}
+
+export function BottomTabs() {
+  const { theme } = useContext(ThemeContext);
+  const { fullscreen } = useAuth();
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: theme.colors.text,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        // While a quiz runs the bar is gone: invisible, no space, not operable.
+        tabBarStyle: fullscreen
+          ? { display: 'none' }
+          : { backgroundColor: theme.colors.background, borderTopColor: theme.dividerColor },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarAccessibilityLabel: getTranslation(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused, color }) => <TabGlyph focused={focused} tab={tab} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { alignItems: 'center', justifyContent: 'center', height: 34 },
+  dot: { fontSize: 22, lineHeight: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,11 @@
+// The device, behind one layer: screens and stores import from here only.
+export { buildLocaleIdentifier, deviceLocaleIdentifier } from './locale';
+export { isTabletDevice, platformOS, useNativeAnimations } from './device';
+export type { OS } from './device';
+export { appVersion } from './appVersion';
+export { currentScheme, onForeground } from './appearance';
+export type { Scheme } from './appearance';
+export { openURL } from './links';
+export { onSystemBack } from './backButton';
+export { deviceStore } from './storage';
+export type { KeyValueStore } from './storage';

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function ExamScreenQuiz() {
+  return <PlaceholderScreen title="ExamScreenQuiz" />;
+}

@@ -1,0 +1,26 @@
+import type { DateTime } from './types';
+
+// The one date reader: stored ISO text and in-memory times both give epoch
+// milliseconds; anything unreadable gives null so callers can skip it.
+export function toMillis(value: DateTime | null | undefined): number | null {
+  if (value instanceof Date) {
+    const t = value.getTime();
+    return Number.isFinite(t) ? t : null;
+  }
+  if (typeof value === 'string' && value !== '') {
+    const t = Date.parse(value);
+    return Number.isFinite(t) ? t : null;
+  }
+  return null;
+}
+
+export function toDate(value: DateTime | null | undefined): Date | null {
+  const t = toMillis(value);
+  return t === null ? null : new Date(t);
+}
+
+// The stored form: 24-character ISO text in UTC with milliseconds.
+export function toStoredDate(value: DateTime): string {
+  const t = toMillis(value);
+  return t === null ? String(value) : new Date(t).toISOString();
+}

@@ -1,0 +1,13 @@
+export { AuthContext, AuthProvider, checkUser, EMPTY_ERROR, SAVE_ERROR } from './AuthProvider';
+export type { AuthHandle } from './AuthProvider';
+export { authReducer, initialAuthState } from './authReducer';
+export type { AuthAction } from './authReducer';
+export { lastAttempt, newAttempt, recordNewAttempt } from './attempts';
+export { toDate, toMillis, toStoredDate } from './dates';
+export { emptyResults, isPassed, newSettings, newUser, PASS_MARK } from './defaults';
+export { normalizeUser } from './normalize';
+export { calculateTimeSpent, refreshResults } from './results';
+export { serializeUser } from './serialize';
+export type * from './types';
+export { useAuth } from './useAuth';
+export { UNREADABLE_KEY, USER_KEY } from './writeQueue';
