@@ -1,0 +1,4 @@
+import type { Trophy } from './types';
+
+export const trophyDataEN: Trophy[] = [];
+export const trophyDataES: Trophy[] = [];
