@@ -1,27 +1,32 @@
-import { foregroundListeners, openedURLs, platformValues, resetPlatform } from './platform';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { resetPlatform } from './platform';
+
+// The platform layer is replaced by plain values that tests steer with setPlatform.
+type Values = typeof import('./platform');
+const values = (): Values => require('./platform');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 jest.mock('../src/platform/locale', () => ({
   ...jest.requireActual('../src/platform/locale'),
-  deviceLocaleIdentifier: () => platformValues.locale,
+  deviceLocaleIdentifier: () => values().platformValues.locale,
 }));
 jest.mock('../src/platform/device', () => ({
-  isTabletDevice: () => platformValues.tablet,
-  platformOS: () => platformValues.os,
+  isTabletDevice: () => values().platformValues.tablet,
+  platformOS: () => values().platformValues.os,
   useNativeAnimations: false,
 }));
-jest.mock('../src/platform/appVersion', () => ({ appVersion: () => platformValues.version }));
+jest.mock('../src/platform/appVersion', () => ({ appVersion: () => values().platformValues.version }));
 jest.mock('../src/platform/appearance', () => ({
-  currentScheme: () => platformValues.scheme,
+  currentScheme: () => values().platformValues.scheme,
   onForeground: (cb: () => void) => {
-    foregroundListeners.add(cb);
-    return () => foregroundListeners.delete(cb);
+    const listeners = values().foregroundListeners;
+    listeners.add(cb);
+    return () => listeners.delete(cb);
   },
 }));
-jest.mock('../src/platform/links', () => ({ openURL: (url: string) => void openedURLs.push(url) }));
+jest.mock('../src/platform/links', () => ({ openURL: (url: string) => void values().openedURLs.push(url) }));
 
 beforeEach(() => resetPlatform());
