@@ -1,7 +1,52 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import type { ExamStackParams } from '../../app/navigation/routes';
+import { Screen } from '../../app/Screen';
+import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import { catalogue, getTranslation } from '../../content/i18n';
+import { recordNewAttempt, useAuth } from '../../store';
+import { PrimaryButton } from '../shared';
 
+// The exam introduction: the rules in words, and the start.
 export function ExamScreen() {
-  return <PlaceholderScreen title="ExamScreen" />;
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const { user, saveInfo, fullScreenMode } = useAuth();
+  const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
+
+  const startExam = () => {
+    saveInfo(recordNewAttempt(user, 'EXAM'));
+    fullScreenMode(true);
+    navigation.navigate('ExamScreenQuiz');
+  };
+
+  const text = { color: theme.colors.text };
+  return (
+    <Screen contentContainerStyle={styles.content}>
+      <View style={sharedStyles.containerMargin}>
+        <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, text]}>
+          {getTranslation(catalogue.examScreen.title)}
+        </Text>
+        <Text style={[sharedStyles.titleSecondary, text]}>{getTranslation(catalogue.examScreen.titleSecondary)}</Text>
+        <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.examScreen.description)}</Text>
+        <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.examScreen.descriptionPoints)}</Text>
+        <PrimaryButton
+          label={getTranslation(catalogue.examScreen.startExam)}
+          onPress={startExam}
+          style={tablet ? styles.tabletButton : styles.phoneButton}
+        />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingBottom: 40 },
+  title: { marginBottom: 6 },
+  block: { marginTop: 16 },
+  phoneButton: { alignSelf: 'stretch', marginTop: 30 },
+  tabletButton: { alignSelf: 'center', width: 360, marginTop: 40 },
+});

@@ -1,7 +1,202 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import type { ExamStackParams } from '../../app/navigation/routes';
+import { Screen } from '../../app/Screen';
+import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import { chooseBank } from '../../content/questions';
+import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { humanTime } from '../../stats';
+import { CircularProgress, ResultsByCategory, SingleResultStat } from '../../stats/results';
+import { TrophyList, trophiesOfType } from '../../stats/trophies';
+import { recordNewAttempt, useAuth, type User } from '../../store';
+import {
+  CardButton,
+  completeLastAttempt,
+  Confetti,
+  ExitDialog,
+  isMultipleAnswer,
+  LightButton,
+  OptionButton,
+  PASS_SCORE,
+  PrimaryButton,
+  QuestionImage,
+  RoundButton,
+  stampLastAttempt,
+} from '../shared';
+import { drawExamQuestions, examReducer, examScore, initialExamState, SECONDS_PER_QUESTION } from './engine';
 
-export function ExamScreenQuiz() {
-  return <PlaceholderScreen title="ExamScreenQuiz" />;
+function draw(user: User | null) {
+  return drawExamQuestions(chooseBank(user), user?.settings.randomAnswers === true);
 }
+
+// The timed exam: 40 questions, 90 seconds each, no marking while it runs.
+export function ExamScreenQuiz() {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const { user, saveInfo, fullScreenMode } = useAuth();
+  const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
+  const [state, dispatch] = useReducer(examReducer, undefined, () => initialExamState(draw(user)));
+  const [dialog, setDialog] = useState(false);
+  const [timeSpent, setTimeSpent] = useState(0);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  // One clock for the screen. Each firing counts the whole seconds that really passed,
+  // so a throttled or suspended timer cannot give extra time.
+  useEffect(() => {
+    let counted = Date.now();
+    const id = setInterval(() => {
+      const seconds = Math.floor((Date.now() - counted) / 1000);
+      if (seconds < 1) return;
+      counted += seconds * 1000;
+      dispatch({ type: 'tick', seconds });
+    }, 1000);
+    return () => clearInterval(id);
+  }, []);
+
+  // Completion closes the running Attempt once per run.
+  const closedRun = useRef<unknown>(null);
+  useEffect(() => {
+    if (!state.finished || closedRun.current === state.questionList) return;
+    closedRun.current = state.questionList;
+    const current = userRef.current;
+    if (current && current.attemptsExam.length > 0) {
+      setTimeSpent(completeLastAttempt(current, 'EXAM', examScore(state)));
+      saveInfo(current);
+    }
+    fullScreenMode(false);
+  }, [state, saveInfo, fullScreenMode]);
+
+  const tryAgain = useCallback(() => {
+    saveInfo(recordNewAttempt(userRef.current, 'EXAM'));
+    fullScreenMode(true);
+    setTimeSpent(0);
+    setDialog(false);
+    dispatch({ type: 'tryAgain', questionList: draw(userRef.current) });
+  }, [saveInfo, fullScreenMode]);
+
+  const handleAccept = useCallback(() => {
+    const current = userRef.current;
+    if (stampLastAttempt(current, 'EXAM')) saveInfo(current!);
+    setDialog(false);
+    navigation.goBack();
+    fullScreenMode(false);
+  }, [navigation, saveInfo, fullScreenMode]);
+
+  const question = state.finished ? null : state.questionList[state.currentIndex];
+  const text = { color: theme.colors.text };
+
+  if (question) {
+    const multiple = isMultipleAnswer(question);
+    return (
+      <Screen testID="exam-question">
+        <StatusBar hidden />
+        <View style={[sharedStyles.containerMargin, styles.top]}>
+          <View style={styles.row}>
+            <View style={styles.clock}>
+              <Text style={[styles.clockText, text]}>{getTranslation(catalogue.examScreen.timeLeft)}</Text>
+              <CircularProgress radius={16} strokeWidth={4} secondsRemaining={state.secondsRemaining} duration={SECONDS_PER_QUESTION} />
+              <Text style={[styles.clockText, text]} testID="exam-position">
+                {`${state.currentIndex + 1} / ${state.questionList.length}`}
+              </Text>
+            </View>
+            <RoundButton glyph="close" label={getTranslation(a11y.closeQuiz)} onPress={() => setDialog(true)} />
+          </View>
+          <Text style={[sharedStyles.questionText, styles.question, text]}>{question.question}</Text>
+          <QuestionImage source={question.image} />
+          <View style={styles.options}>
+            {question.options.map((option) => (
+              <OptionButton
+                key={option}
+                text={option}
+                pinned={multiple && state.selectedOptions.includes(option)}
+                verdict={null}
+                onPress={(o) => dispatch({ type: 'answer', option: o })}
+              />
+            ))}
+          </View>
+          {multiple && state.selectedOptions.length > 0 ? (
+            <LightButton label={getTranslation(catalogue.examScreen.validateAnswer)} onPress={() => dispatch({ type: 'validate' })} />
+          ) : null}
+          <CardButton label={getTranslation(catalogue.ui.skip)} onPress={() => dispatch({ type: 'skip' })} />
+        </View>
+        <ExitDialog visible={dialog} onAccept={handleAccept} onCancel={() => setDialog(false)} />
+      </Screen>
+    );
+  }
+
+  const score = Math.floor(examScore(state));
+  const detailed = user?.settings.showResultsInExam === true;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="exam-results">
+      <Screen>
+        <View style={[sharedStyles.containerMargin, styles.top]}>
+          <Text style={[styles.scoreLabel, text]}>{getTranslation(catalogue.ui.score)}</Text>
+          <Text style={[styles.score, text]} accessibilityRole="header">{`${score}%`}</Text>
+          {detailed ? (
+            <>
+              {timeSpent !== 0 ? (
+                <Text style={[sharedStyles.paragraph, styles.centre, text]}>
+                  {getTranslation(catalogue.practiceScreen.timeSpent)} <Text style={styles.bold}>{humanTime(timeSpent)}</Text>
+                </Text>
+              ) : null}
+              <SingleResultStat
+                resultNumberOk={state.resultNumberOk}
+                resultNumberWrong={state.resultNumberWrong}
+                resultNumberNotAnswer={state.resultNumberNotAnswer}
+              />
+            </>
+          ) : null}
+        </View>
+        {detailed ? (
+          <View style={sharedStyles.containerMargin}>
+            <ResultsByCategory
+              questionList={state.questionList}
+              questionCoreZNTServicesOK={state.questionCoreZNTServicesOK}
+              questionGettingStartedWithZNTOK={state.questionGettingStartedWithZNTOK}
+              questionGovernanceAndAdministrationOK={state.questionGovernanceAndAdministrationOK}
+              questionSecurityAndComplianceOK={state.questionSecurityAndComplianceOK}
+              spanish={user?.settings.showQuestionInSpanish === true}
+            />
+          </View>
+        ) : null}
+        {tablet && state.questionList.length > 0 ? (
+          <View style={styles.trophies}>
+            <Text style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, text]}>
+              {getTranslation(catalogue.examScreen.trophiesTitle)}
+            </Text>
+            <TrophyList trophies={trophiesOfType('EXAM')} />
+          </View>
+        ) : null}
+        <View style={[sharedStyles.containerMargin, styles.buttons]}>
+          <PrimaryButton label={getTranslation(catalogue.ui.tryAgain)} onPress={tryAgain} />
+          <PrimaryButton label={getTranslation(catalogue.ui.exit)} onPress={handleAccept} />
+        </View>
+      </Screen>
+      {score >= PASS_SCORE ? <Confetti key={String(state.questionList.length) + score} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  clock: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  clockText: { fontSize: 16, fontWeight: '600' },
+  question: { marginTop: 24, marginBottom: 12 },
+  options: { alignItems: 'center', marginTop: 8 },
+  scoreLabel: { textAlign: 'center', fontSize: 20, marginTop: 20 },
+  score: { textAlign: 'center', fontSize: 80, fontWeight: 'bold' },
+  centre: { textAlign: 'center', marginVertical: 10 },
+  bold: { fontWeight: 'bold' },
+  trophies: { marginTop: 20 },
+  heading: { marginBottom: 10 },
+  buttons: { marginTop: 20 },
+});

@@ -1,0 +1,19 @@
+import React from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+import { sharedStyles } from '../../app/theme';
+
+// A question's picture, 90 % of the window wide at 943:315, on a white rounded panel.
+export function QuestionImage({ source }: { source?: number }) {
+  const { width } = useWindowDimensions();
+  if (source === undefined) return null;
+  const w = width * 0.9;
+  return (
+    <Image
+      source={source}
+      accessibilityIgnoresInvertColors
+      resizeMode="contain"
+      style={[sharedStyles.imgContainer, { width: w, height: (w * 315) / 943, alignSelf: 'center', marginVertical: 10 }]}
+    />
+  );
+}
