@@ -1,11 +1,13 @@
 import type { Question } from './types';
 
 import en001 from './en/001-100.json';
+import en101 from './en/101-200.json';
 import es001 from './es/001-100.json';
+import es101 from './es/101-200.json';
 
 // Files of a hundred ids each, joined in id order.
-const enFiles: unknown[][] = [en001];
-const esFiles: unknown[][] = [es001];
+const enFiles: unknown[][] = [en001, en101];
+const esFiles: unknown[][] = [es001, es101];
 
 function join(files: unknown[][]): Question[] {
   return (files.flat() as Question[]).slice().sort((a, b) => a.id - b.id);
