@@ -40,9 +40,13 @@ describe('exam', () => {
   it('completes with 0 % after sixty minutes of clock with nothing answered', async () => {
     const app = await openApp({ clock: NOW });
     await startExam(app);
-    await app.context.clock.runFor(40 * 90 * 1000);
+    // Each question's 90 seconds in one jump: the interval fires once and counts them all.
+    for (let i = 0; i < 39; i++) await app.context.clock.fastForward(90 * 1000);
+    await app.context.clock.fastForward(89 * 1000);
+    expect(await app.page.getByTestId('exam-position').textContent()).toBe('40 / 40');
+    await app.context.clock.runFor(1000);
     await app.page.getByTestId('exam-results').waitFor();
-    await app.page.getByText('0%', { exact: true }).waitFor();
+    expect(await app.page.getByTestId('exam-score').textContent()).toBe('0%');
     const user = await app.storedUser();
     expect(user.attemptsExam).toHaveLength(1);
     expect(user.attemptsExam[0]).toMatchObject({ status: 'COMPLETED', score: 0, type: 'EXAM' });
@@ -86,9 +90,11 @@ describe('exam', () => {
     const app = await openApp({ clock: NOW, viewport, user: record({ showResultsInExam: false }) });
     await startExam(app);
     for (let i = 0; i < 40; i++) await tap(app.page, 'Skip');
-    await app.page.getByTestId('exam-results').waitFor();
-    expect(await app.page.getByText('Not answered').count()).toBe(0);
-    expect(await app.page.getByText('Trophies for exam mode').count()).toBe(kind === 'tablet' ? 1 : 0);
+    const results = app.page.getByTestId('exam-results');
+    await results.waitFor();
+    expect(await results.getByText('Not answered').count()).toBe(0);
+    expect(await results.getByText('Time spent:').count()).toBe(0);
+    expect(await results.getByText('Trophies for exam mode').count()).toBe(kind === 'tablet' ? 1 : 0);
     await app.page.getByRole('button', { name: 'Try again' }).waitFor();
     await screenshot(app.page, `exam-${kind}-light-results-plain`);
     await app.close();

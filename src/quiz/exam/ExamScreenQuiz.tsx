@@ -138,7 +138,9 @@ export function ExamScreenQuiz() {
       <Screen>
         <View style={[sharedStyles.containerMargin, styles.top]}>
           <Text style={[styles.scoreLabel, text]}>{getTranslation(catalogue.ui.score)}</Text>
-          <Text style={[styles.score, text]} accessibilityRole="header">{`${score}%`}</Text>
+          <Text style={[styles.score, text]} accessibilityRole="header" testID="exam-score">
+            {`${score}%`}
+          </Text>
           {detailed ? (
             <>
               {timeSpent !== 0 ? (

@@ -1,0 +1,57 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/render';
+import type { ExamStackParams } from '../../app/navigation/routes';
+import { ExamScreenQuiz } from './ExamScreenQuiz';
+
+const Stack = createNativeStackNavigator<ExamStackParams>();
+
+function mount() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ExamScreenQuiz" component={ExamScreenQuiz} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+}
+
+describe('ExamScreenQuiz clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('creates one 1000 ms interval on open and clears it on close', () => {
+    const set = jest.spyOn(global, 'setInterval');
+    const clear = jest.spyOn(global, 'clearInterval');
+    const view = mount();
+    const ours = set.mock.calls.filter(([, ms]) => ms === 1000);
+    expect(ours).toHaveLength(1);
+    const id = set.mock.results[set.mock.calls.indexOf(ours[0]!)]!.value;
+    view.unmount();
+    expect(clear).toHaveBeenCalledWith(id);
+  });
+
+  it('moves on when a question runs out, also under the exit dialog', () => {
+    const view = mount();
+    expect(screen.getByTestId('exam-position').props.children).toBe('1 / 40');
+    fireEvent.press(screen.getByLabelText('Close quiz'));
+    act(() => jest.advanceTimersByTime(90 * 1000));
+    expect(screen.getByTestId('exam-position').props.children).toBe('2 / 40');
+    view.unmount();
+  });
+
+  it('counts the seconds that really passed when the timer fires late', () => {
+    const view = mount();
+    // A suspended timer: the clock jumps 3 minutes, the interval fires once.
+    act(() => {
+      jest.setSystemTime(Date.now() + 180 * 1000);
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('exam-position').props.children).toBe('3 / 40');
+    view.unmount();
+  });
+});
