@@ -1,7 +1,236 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useReducer } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BarChart, LineChart, ProgressChart } from 'react-native-chart-kit';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { Screen } from '../app/Screen';
+import { sharedStyles, ThemeContext, useTablet, type Palette } from '../app/theme';
+import { catalogue, getTranslation, type TextEntry } from '../content/i18n';
+import { onForeground, platformOS } from '../platform';
+import { useAuth } from '../store';
+import { statsSeries } from './calculations';
+import { SingleStats, TimeStats, TotalStats } from './tiles';
+import { EXAM_COLOR, PRACTICE_COLOR } from './tiles/colors';
+
+const DATA_RGB = '1, 101, 181';
+const LABEL_FONT = platformOS() === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
+const SEGMENTS = 4;
+const GOAL_RING = { strokeWidth: 12, radius: 32, height: 100 };
+
+type ChartConfig = React.ComponentProps<typeof BarChart>['chartConfig'];
+
+function chartConfigFor(theme: Palette): ChartConfig {
+  return {
+    backgroundGradientFrom: theme.chartBG,
+    backgroundGradientFromOpacity: 1,
+    backgroundGradientTo: theme.chartBG,
+    backgroundGradientToOpacity: 0.5,
+    color: (opacity = 1) => `rgba(${DATA_RGB}, ${opacity})`,
+    labelColor: () => theme.colors.text,
+    strokeWidth: 2,
+    barPercentage: 0.5,
+    decimalPlaces: 0,
+    propsForBackgroundLines: { stroke: theme.dividerColor, strokeDasharray: '4, 6' },
+    // Chart text is drawn in the page's font, not the browser's default serif.
+    propsForLabels: { fontSize: 11, fontFamily: LABEL_FONT },
+  };
+}
+
+// A whole-number top for count axes, so every one of the four steps is a whole number.
+function countTop(values: number[]): number {
+  const max = Math.max(0, ...values);
+  return Math.max(SEGMENTS, Math.ceil(max / SEGMENTS) * SEGMENTS);
+}
+
+const clamp01 = (v: number | undefined) => (typeof v === 'number' && Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
+
+function hexToRgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
+}
+
+// Screen-reader text of a chart: its title, then each label with its value.
+function describe(title: string, labels: string[], values: number[], suffix = ''): string {
+  return `${title}: ${labels.map((l, i) => `${l} ${values[i] ?? 0}${suffix}`).join(', ')}`;
+}
+
+function ChartCard({ title, label, testID, children }: { title: string; label: string; testID: string; children: React.ReactNode }) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID={testID}>
+      <Text style={[sharedStyles.trophyTitle, styles.chartTitle, { color: theme.colors.text }]}>{title}</Text>
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+interface GoalProps {
+  value: number;
+  color: string;
+  caption: string;
+  width: number;
+  testID: string;
+}
+
+// A daily goal ring. Below the goal the ring takes the strengths the drawing asks for;
+// a reached goal is drawn at full strength throughout, so it shows as a solid ring.
+function GoalRing({ value, color, caption, width, testID }: GoalProps) {
+  const { theme } = useContext(ThemeContext);
+  const v = clamp01(value);
+  const rgb = hexToRgb(color);
+  const config = { ...chartConfigFor(theme), color: (opacity = 1) => `rgba(${rgb}, ${v >= 1 ? 1 : opacity})` };
+  // An empty ring has no arc: its rounded cap alone would leave a dot at the top.
+  const empty = v <= 0;
+  return (
+    <View
+      style={styles.goal}
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={caption}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(v * 100)}
+    >
+      <ProgressChart
+        data={empty ? { data: [v], colors: ['transparent'] } : { data: [v] }}
+        withCustomBarColorFromData={empty}
+        width={width}
+        height={GOAL_RING.height}
+        strokeWidth={GOAL_RING.strokeWidth}
+        radius={GOAL_RING.radius}
+        hideLegend
+        chartConfig={config}
+      />
+      <Text style={[styles.caption, { color: theme.colors.text }]}>{caption}</Text>
+    </View>
+  );
+}
+
+// Redraws on focus and on return to the foreground, so the windows follow the clock.
+function useRedrawOnReturn() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
+  useEffect(() => onForeground(redraw), []);
+}
 
 export function StatsScreen() {
-  return <PlaceholderScreen title="StatsScreen" />;
+  const { theme } = useContext(ThemeContext);
+  // Every value is read from the record at this drawing: saveInfo publishes the same
+  // record object changed in place, so nothing here is kept between drawings.
+  const { user } = useAuth();
+  const tablet = useTablet();
+  const { width: windowWidth } = useWindowDimensions();
+  useRedrawOnReturn();
+
+  const s = statsSeries(user, new Date());
+  // The card's width less a small right margin, so the last point is not at the edge.
+  const cardWidth = Math.max(200, Math.floor(windowWidth - 2 * (tablet ? 60 : 20)));
+  const chartWidth = cardWidth - 16;
+  const chartHeight = tablet ? 260 : 220;
+  const config = chartConfigFor(theme);
+  const t = (entry: TextEntry) => getTranslation(entry);
+
+  const line = (values: number[], options: { bezier?: boolean; percent?: boolean } = {}) => (
+    <LineChart
+      data={{ labels: s.weekDays, datasets: [{ data: values }] }}
+      width={chartWidth}
+      height={chartHeight}
+      chartConfig={config}
+      bezier={options.bezier}
+      fromZero
+      fromNumber={options.percent ? 100 : countTop(values)}
+      segments={SEGMENTS}
+      yAxisSuffix={options.percent ? '%' : ''}
+      verticalLabelRotation={0}
+      style={styles.chart}
+    />
+  );
+
+  const titles = {
+    week: t(catalogue.charts.databarsTitle),
+    months: t(catalogue.charts.databarPopulationTitle),
+    examPassed: t(catalogue.charts.databarsPassedTitleExam),
+    examAverage: t(catalogue.charts.databarAverageExamLast7Days),
+    practicePassed: t(catalogue.charts.databarsPassedTitlePractice),
+    practiceAverage: t(catalogue.charts.databarAveragePracticeLast7Days),
+    goal: t(catalogue.charts.goalDaily),
+  };
+  const goalWidth = Math.floor(cardWidth / 2);
+
+  return (
+    <Screen testID="stats-screen">
+      <View style={[sharedStyles.containerMargin, styles.page]}>
+        <TimeStats title={t(catalogue.stats.timeSpent)} />
+        <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart />
+
+        <ChartCard title={titles.week} label={describe(titles.week, s.weekDays, s.totalAttempts)} testID="chart-week-attempts">
+          {line(s.totalAttempts)}
+        </ChartCard>
+
+        <ChartCard title={titles.months} label={describe(titles.months, s.monthLabels, s.completedByMonth)} testID="chart-months">
+          <BarChart
+            data={{ labels: s.monthLabels, datasets: [{ data: s.completedByMonth }] }}
+            width={chartWidth}
+            height={chartHeight}
+            chartConfig={config}
+            fromZero
+            fromNumber={countTop(s.completedByMonth)}
+            segments={SEGMENTS}
+            yAxisLabel=""
+            yAxisSuffix=""
+            verticalLabelRotation={0}
+            style={styles.chart}
+          />
+        </ChartCard>
+
+        <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
+
+        <ChartCard title={titles.examPassed} label={describe(titles.examPassed, s.weekDays, s.passedExam)} testID="chart-exam-passed">
+          {line(s.passedExam, { bezier: true })}
+        </ChartCard>
+
+        <ChartCard title={titles.examAverage} label={describe(titles.examAverage, s.weekDays, s.averageExam, '%')} testID="chart-exam-average">
+          {line(s.averageExam, { percent: true })}
+        </ChartCard>
+
+        <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
+
+        <ChartCard title={titles.practicePassed} label={describe(titles.practicePassed, s.weekDays, s.passedPractice)} testID="chart-practice-passed">
+          {line(s.passedPractice, { bezier: true })}
+        </ChartCard>
+
+        <ChartCard
+          title={titles.practiceAverage}
+          label={describe(titles.practiceAverage, s.weekDays, s.averagePractice, '%')}
+          testID="chart-practice-average"
+        >
+          {line(s.averagePractice, { percent: true })}
+        </ChartCard>
+
+        <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID="chart-goals">
+          <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.chartTitle, { color: theme.colors.text }]}>
+            {titles.goal}
+          </Text>
+          <View style={styles.goals}>
+            <GoalRing value={s.practicesGoal[0] ?? 0} color={PRACTICE_COLOR} caption={t(catalogue.charts.goal5PracticesPerDay)} width={goalWidth} testID="goal-practices" />
+            <GoalRing value={s.examsGoal[0] ?? 0} color={EXAM_COLOR} caption={t(catalogue.charts.goal3ExamPerDay)} width={goalWidth} testID="goal-exams" />
+          </View>
+        </View>
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 4 },
+  card: { borderRadius: 16, marginTop: 24, paddingTop: 16, overflow: 'hidden' },
+  chartTitle: { textTransform: 'none', textAlign: 'center', marginBottom: 8, paddingHorizontal: 16 },
+  chart: { borderRadius: 16 },
+  goals: { flexDirection: 'row', paddingBottom: 16 },
+  goal: { flex: 1, alignItems: 'center' },
+  caption: { marginTop: 6, fontSize: 14, textAlign: 'center', paddingHorizontal: 8 },
+});

@@ -1,0 +1,15 @@
+export { humanTime } from './humanTime';
+export {
+  bucketAttempts,
+  completedAtttemptsByMonth,
+  getAverageInLast7Days,
+  getExamsPerDayObjective,
+  getLast6Months,
+  getPracticesPerDayObjective,
+  getPreviousWeekDays,
+  getTotalAttemptsInLast7Days,
+  getTotalAttemptsPassedInLast7Days,
+  statsSeries,
+} from './calculations';
+export type { StatsSeries } from './calculations';
+export { roundShare } from './share';
