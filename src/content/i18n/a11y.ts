@@ -14,6 +14,7 @@ export const a11y = {
   practiceFavorites: { en: 'Practice favorites', es: 'Practicar favoritos' },
   previousAvatar: { en: 'Previous avatar', es: 'Avatar anterior' },
   nextAvatar: { en: 'Next avatar', es: 'Avatar siguiente' },
+  avatarOf: { en: 'Avatar %s of %s', es: 'Avatar %s de %s' },
   secondsLeft: { en: '%s seconds left', es: 'Quedan %s segundos' },
   earned: { en: 'earned', es: 'conseguido' },
   notEarned: { en: 'not earned', es: 'no conseguido' },
@@ -23,4 +24,6 @@ export const a11y = {
   correctOption: { en: 'right', es: 'correcta' },
   wrongOption: { en: 'wrong', es: 'incorrecta' },
   loading: { en: 'Loading', es: 'Cargando' },
+  seeFavoritesCount: { en: 'See favorites, %s saved', es: 'Ver favoritos, %s guardados' },
+  pdfPage: { en: 'Page %s of %s', es: 'Página %s de %s' },
 } as const satisfies Record<string, TextEntry>;

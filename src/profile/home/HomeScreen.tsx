@@ -1,7 +1,82 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { Screen } from '../../app/Screen';
+import { sharedStyles, ThemeContext } from '../../app/theme';
+import { coursesEN, coursesES, videos } from '../../content/data';
+import { byLocale, catalogue, getTranslation } from '../../content/i18n';
+import { CourseListHorizontal, LinkListHorizontal } from '../../resources/lists';
+import { SingleStats, TimeStats, TotalStats } from '../../stats/tiles';
+import { TrophyList, trophiesOfType } from '../../stats/trophies';
+import { Banners } from './Banners';
+import { Welcome } from './Welcome';
 
-export function HomeScreen() {
-  return <PlaceholderScreen title="HomeScreen" />;
+const t = getTranslation;
+
+function Heading({ children }: { children: string }) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+      {children}
+    </Text>
+  );
 }
+
+// Holds no data: it places widgets that read the store themselves.
+export function HomeScreen() {
+  const practiceTrophies = trophiesOfType('PRACTICE');
+  const examTrophies = trophiesOfType('EXAM');
+  const courses = byLocale(coursesEN, coursesES);
+
+  return (
+    <Screen testID="home-screen">
+      <View style={sharedStyles.containerMargin}>
+        <Welcome />
+      </View>
+
+      {practiceTrophies.length > 0 ? (
+        <View testID="home-practice-trophies">
+          <Heading>{t(catalogue.practiceScreen.trophiesTitle)}</Heading>
+          <TrophyList trophies={practiceTrophies} />
+        </View>
+      ) : null}
+      <View style={sharedStyles.containerMargin}>
+        <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
+      </View>
+
+      {videos.length > 0 ? (
+        <View style={styles.block} testID="home-videos">
+          <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
+        </View>
+      ) : null}
+
+      {examTrophies.length > 0 ? (
+        <View testID="home-exam-trophies">
+          <Heading>{t(catalogue.examScreen.trophiesTitle)}</Heading>
+          <TrophyList trophies={examTrophies} />
+        </View>
+      ) : null}
+      <View style={sharedStyles.containerMargin}>
+        <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
+        <Banners />
+      </View>
+
+      {courses.length > 0 ? (
+        <View testID="home-courses">
+          <Heading>{t(catalogue.resources.courses)}</Heading>
+          <CourseListHorizontal courseList={courses} />
+        </View>
+      ) : null}
+
+      <View style={sharedStyles.containerMargin}>
+        <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart={false} />
+        <TimeStats title={t(catalogue.stats.timeSpent)} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 28, marginBottom: 12 },
+  block: { marginTop: 28 },
+});

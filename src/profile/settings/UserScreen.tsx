@@ -1,7 +1,157 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { Screen } from '../../app/Screen';
+import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
+import { moreApps } from '../../content/data';
+import { appVersion } from '../../platform';
+import { useAuth } from '../../store';
+import {
+  changeAvatar,
+  changeName,
+  clearable,
+  nextAvatar,
+  previousAvatar,
+  resetAttempts,
+  resetFavorites,
+  shownAvatar,
+  shownSettings,
+  showsDonation,
+  toggleSetting,
+  writeReview,
+  type ScreenSettingKey,
+} from './actions';
+import { AvatarCarousel } from './AvatarCarousel';
+import { BuyMeACoffee } from './BuyMeACoffee';
+import { MoreAppsList } from './MoreAppsList';
+import { NameEditor } from './NameEditor';
+import { CleanRow, SectionTitle, SwitchRow } from './SettingRows';
+
+const t = getTranslation;
+const s = catalogue.settingsScreen;
+
+interface SwitchInfo {
+  key: ScreenSettingKey;
+  label: TextEntry;
+  description?: TextEntry;
+}
+
+const sections: { title: TextEntry; switches: SwitchInfo[] }[] = [
+  {
+    title: s.sectionPractices,
+    switches: [
+      { key: 'randomQuestions', label: s.randomquestions, description: s.randomquestionsDescription },
+      { key: 'fasterPracticeMode', label: s.fasterPracticeMode, description: s.fasterPracticeModeDescription },
+      { key: 'showQuestionCategoryLabel', label: s.showQuestionCategoryLabel, description: s.showQuestionCategoryLabelDescription },
+    ],
+  },
+  { title: s.sectionExams, switches: [{ key: 'showResultsInExam', label: s.showResultsInExamScreen }] },
+  {
+    title: s.sectionGeneral,
+    switches: [
+      { key: 'randomAnswers', label: s.randomAnswers, description: s.randomAnswersDescription },
+      { key: 'showQuestionInSpanish', label: s.showQuestionInSpanish, description: s.showQuestionInSpanishDescription },
+    ],
+  },
+];
 
 export function UserScreen() {
-  return <PlaceholderScreen title="UserScreen" />;
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const { user, status, saveInfo } = useAuth();
+  // Until the stored record has been looked up, a change could create an empty record
+  // and write it over the stored history: controls wait for the look-up.
+  const ready = user !== null || status !== 'checking';
+  const settings = shownSettings(user);
+  const avatar = shownAvatar(user);
+  const clear = clearable(user);
+
+  const shown = { avatar, settings };
+  const setAvatar = (position: number) => ready && changeAvatar(user, shown, position, saveInfo);
+  const toggle = (key: ScreenSettingKey) => ready && toggleSetting(user, shown, key, saveInfo);
+  const saveName = (name: string): boolean => {
+    if (ready) changeName(user, shown, name, saveInfo);
+    return ready;
+  };
+
+  return (
+    <Screen testID="user-screen">
+      <AvatarCarousel
+        position={avatar}
+        disabled={!ready}
+        onPressLeft={() => setAvatar(previousAvatar(avatar))}
+        onPressRight={() => setAvatar(nextAvatar(avatar))}
+      />
+      <View style={sharedStyles.containerMargin}>
+        <NameEditor storedName={user?.fullname ?? ''} onSave={saveName} />
+
+        {sections.map((section) => (
+          <View key={section.title.en}>
+            <SectionTitle>{t(section.title)}</SectionTitle>
+            {section.switches.map((row) => (
+              <SwitchRow
+                key={row.key}
+                label={t(row.label)}
+                description={row.description ? t(row.description) : undefined}
+                value={settings[row.key]}
+                disabled={!ready}
+                onValueChange={() => toggle(row.key)}
+                testID={`switch-${row.key}`}
+              />
+            ))}
+          </View>
+        ))}
+
+        <SectionTitle>{t(s.sectionReset)}</SectionTitle>
+        <CleanRow
+          label={t(s.resetFavorites)}
+          buttonText={t(s.clean)}
+          enabled={clear.favorites}
+          onPress={() => user && resetFavorites(user, saveInfo)}
+        />
+        <View style={tablet ? styles.pair : undefined}>
+          <CleanRow
+            label={t(s.resetPractice)}
+            buttonText={t(s.clean)}
+            enabled={clear.practice}
+            onPress={() => user && resetAttempts(user, 'PRACTICE', saveInfo)}
+            style={tablet ? styles.half : undefined}
+          />
+          <CleanRow
+            label={t(s.resetExam)}
+            buttonText={t(s.clean)}
+            enabled={clear.exam}
+            onPress={() => user && resetAttempts(user, 'EXAM', saveInfo)}
+            style={tablet ? styles.half : undefined}
+          />
+        </View>
+
+        {showsDonation() ? (
+          <View testID="donation">
+            <SectionTitle>{t(s.buyMeAcoffeeTitle)}</SectionTitle>
+            <BuyMeACoffee />
+          </View>
+        ) : null}
+
+        <SectionTitle>{t(s.moreApps)}</SectionTitle>
+      </View>
+      <MoreAppsList apps={moreApps} />
+      <View style={[sharedStyles.containerMargin, styles.foot]}>
+        <Pressable onPress={writeReview} accessibilityRole="link" accessibilityLabel={t(s.writeAreview)} style={({ pressed }) => pressed && styles.pressed}>
+          <Text style={[styles.review, { color: theme.colors.primary }]}>{t(s.writeAreview)}</Text>
+        </Pressable>
+        <Text style={styles.version}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 40 },
+  half: { flex: 1 },
+  foot: { alignItems: 'center', marginTop: 28, gap: 10 },
+  review: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  version: { fontSize: 14, color: '#8e8e93' },
+  pressed: { opacity: 0.6 },
+});

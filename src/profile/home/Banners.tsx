@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, ThemeContext, useTablet, type GlyphName } from '../../app/theme';
+import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
+import { goLink } from './links';
+
+function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName; color: string; kind: string }) {
+  const label = getTranslation(text);
+  return (
+    <Pressable
+      onPress={() => goLink(kind)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.banner, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{label}</Text>
+      <Ionicons name={icon} size={26} color={colors.white} />
+    </Pressable>
+  );
+}
+
+// The vendor's two pages: side by side on tablets, one above the other on phones.
+export function Banners() {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  return (
+    <View style={[styles.group, tablet && styles.row]}>
+      <Banner text={catalogue.ui.consultGuide} icon="exit-outline" color={theme.btnColorBG} kind="GUIDE" />
+      <Banner text={catalogue.ui.readyForExam} icon="receipt-outline" color={theme.colors.primary} kind="EXAM" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 12, marginTop: 28 },
+  row: { flexDirection: 'row' },
+  banner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    borderRadius: 14,
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+    minHeight: 72,
+  },
+  text: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  pressed: { opacity: 0.8 },
+});

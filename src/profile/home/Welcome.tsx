@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeContext, useTablet } from '../../app/theme';
+import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { avatarImages } from '../../content/data';
+import { useAuth } from '../../store';
+import { shownAvatar } from '../settings/actions';
+import { greeting } from './greeting';
+
+const GREY = '#8e8e93';
+
+export function Welcome() {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const { status, user } = useAuth();
+
+  if (status === 'checking') {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={getTranslation(a11y.loading)} testID="welcome-loading" />
+      </View>
+    );
+  }
+
+  const { hello, line } = greeting(user, status);
+  const size = tablet ? 88 : 68;
+  const position = shownAvatar(user);
+  return (
+    <View style={styles.root} testID="welcome">
+      <Text accessibilityRole="header" style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}>
+        {getTranslation(catalogue.ui.mainTitle)}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <View style={styles.helloRow}>
+            <Ionicons name="hand-left" size={tablet ? 26 : 22} color={theme.colors.primary} style={styles.wave} />
+            <Text style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]} numberOfLines={2} testID="welcome-hello">
+              {hello}
+            </Text>
+          </View>
+          <Text style={[styles.line, tablet && styles.lineTablet]} testID="welcome-line">
+            {line}
+          </Text>
+        </View>
+        <Image
+          source={avatarImages[position]}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          accessibilityRole="image"
+          accessibilityLabel={getTranslation(a11y.avatarOf).replace('%s', String(position + 1)).replace('%s', String(avatarImages.length))}
+          testID="welcome-avatar"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 140, alignItems: 'center', justifyContent: 'center' },
+  root: { paddingTop: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
+  titleTablet: { fontSize: 28 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  texts: { flex: 1 },
+  // Tilted, the raised hand reads as a wave.
+  wave: { transform: [{ rotate: '-25deg' }] },
+  helloRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hello: { flexShrink: 1, fontSize: 22, fontWeight: 'bold' },
+  helloTablet: { fontSize: 26 },
+  line: { fontSize: 16, color: GREY, marginTop: 6 },
+  lineTablet: { fontSize: 18 },
+});

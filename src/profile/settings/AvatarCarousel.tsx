@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemeContext, useTablet } from '../../app/theme';
+import { a11y, getTranslation } from '../../content/i18n';
+import { avatarImages } from './data';
+
+interface Props {
+  position: number;
+  onPressLeft: () => void;
+  onPressRight: () => void;
+  disabled?: boolean;
+}
+
+export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled = false }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const size = tablet ? 200 : 150;
+  const avatarName = getTranslation(a11y.avatarOf)
+    .replace('%s', String(position + 1))
+    .replace('%s', String(avatarImages.length));
+
+  const chevron = (glyph: 'chevron-back' | 'chevron-forward', label: string, onPress: () => void) => (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={12}
+      style={({ pressed }) => [styles.chevron, { backgroundColor: theme.colors.card }, pressed && styles.pressed]}
+    >
+      <Ionicons name={glyph} size={28} color={theme.colors.primary} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.row}>
+      {chevron('chevron-back', getTranslation(a11y.previousAvatar), onPressLeft)}
+      <Image
+        source={avatarImages[position]}
+        style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+        accessibilityRole="image"
+        accessibilityLabel={avatarName}
+        testID="settings-avatar"
+      />
+      {chevron('chevron-forward', getTranslation(a11y.nextAvatar), onPressRight)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24, marginBottom: 12 },
+  avatar: { marginHorizontal: 24 },
+  chevron: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeContext } from '../../app/theme';
+import { catalogue, getTranslation } from '../../content/i18n';
+import { openDonation } from './actions';
+
+const coffee: number = require('../../theme/assets/others/coffee.png');
+const GREY = '#8e8e93';
+
+export function BuyMeACoffee() {
+  const { theme } = useContext(ThemeContext);
+  const title = getTranslation(catalogue.settingsScreen.buyMeAcoffee);
+  const subtitle = getTranslation(catalogue.settingsScreen.buyMeAcoffeeSubtitle);
+  return (
+    <Pressable
+      onPress={openDonation}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.card }, pressed && styles.pressed]}
+    >
+      <Image source={coffee} style={styles.cup} accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: theme.text2 }]}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Ionicons name="open-outline" size={20} color={GREY} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14, gap: 14, marginTop: 12 },
+  cup: { width: 56, height: 56, borderRadius: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 17, fontWeight: 'bold' },
+  subtitle: { fontSize: 14, color: GREY, marginTop: 3 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,57 @@
+import React, { useContext } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ThemeContext, useTablet } from '../../app/theme';
+import { platformOS } from '../../platform';
+import { showApp } from './actions';
+import type { MoreApp } from './data';
+
+export function MoreAppsItem({ app }: { app: MoreApp }) {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const ios = platformOS() === 'ios';
+  const title = ios ? app.titleIOS : app.titleAndroid;
+  const size = tablet ? 150 : 120;
+  return (
+    <Pressable
+      onPress={() => showApp(app)}
+      accessibilityRole="link"
+      accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
+      style={({ pressed }) => [styles.item, { width: size }, pressed && styles.pressed]}
+    >
+      <Image
+        source={ios ? app.imageIOS : app.imageAndroid}
+        resizeMode="cover"
+        style={[styles.picture, { width: size, height: size, borderRadius: size * 0.22 }]}
+      />
+      <Text style={[styles.title, { color: theme.text2 }]} numberOfLines={3}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function MoreAppsList({ apps }: { apps: MoreApp[] }) {
+  const tablet = useTablet();
+  const margin = tablet ? 60 : 20;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.list, { paddingHorizontal: margin }]}
+      testID="more-apps"
+    >
+      {apps.map((app) => (
+        <MoreAppsItem key={app.appIdIOS} app={app} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 20, paddingVertical: 12 },
+  item: { alignItems: 'center' },
+  picture: { overflow: 'hidden' },
+  title: { marginTop: 8, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+});

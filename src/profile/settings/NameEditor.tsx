@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useForm } from '../../app/hooks';
+import { sharedStyles, ThemeContext } from '../../app/theme';
+import { catalogue, getTranslation } from '../../content/i18n';
+import { cleanName, NAME_MAX_LENGTH } from './actions';
+
+const PLACEHOLDER = '#999999';
+const PLACEHOLDER_REFUSED = 'red';
+const GREY = '#8e8e93';
+// A tap on the name row first takes the focus from the input, which submits and closes
+// the row; the tap itself must not open it again.
+const REOPEN_GUARD_MS = 400;
+
+interface Props {
+  storedName: string;
+  // Returns false when the name could not be taken (the store is still loading).
+  onSave: (name: string) => boolean;
+}
+
+export function NameEditor({ storedName, onSave }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const { fullname, onChange } = useForm({ fullname: storedName });
+  const [open, setOpen] = useState(false);
+  const [refused, setRefused] = useState(false);
+  // The submit key, the focus loss and the end of editing all report one edit.
+  const submitted = useRef<string | null>(null);
+  const closedAt = useRef(0);
+
+  const openRow = () => {
+    onChange(storedName, 'fullname');
+    submitted.current = null;
+    setOpen(true);
+  };
+
+  const toggle = () => {
+    if (open) setOpen(false);
+    else if (Date.now() - closedAt.current > REOPEN_GUARD_MS) openRow();
+  };
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const name = cleanName(fullname);
+    if (name === '') {
+      setRefused(true);
+      return;
+    }
+    if (submitted.current === name) return;
+    if (!onSave(name)) return;
+    submitted.current = name;
+    closedAt.current = Date.now();
+    setOpen(false);
+  };
+
+  const shown = open ? fullname : storedName;
+  const label = getTranslation(catalogue.settingsScreen.name);
+
+  return (
+    <View>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown }}
+        accessibilityState={{ expanded: open }}
+        style={({ pressed }) => [styles.row, { borderColor: theme.dividerColor }, pressed && styles.pressed]}
+      >
+        <Text style={[styles.label, { color: theme.text2 }]}>{label}</Text>
+        <Text style={styles.value} numberOfLines={1} testID="settings-name">
+          {shown}
+        </Text>
+        <Ionicons name={open ? 'chevron-up' : 'create-outline'} size={20} color={GREY} />
+      </Pressable>
+      {open ? (
+        <View style={styles.inputRow}>
+          <TextInput
+            value={fullname}
+            onChangeText={(text) => {
+              submitted.current = null;
+              onChange(text.slice(0, NAME_MAX_LENGTH), 'fullname');
+            }}
+            maxLength={NAME_MAX_LENGTH}
+            placeholder={getTranslation(catalogue.settingsScreen.textInputPlaceholder)}
+            placeholderTextColor={refused ? PLACEHOLDER_REFUSED : PLACEHOLDER}
+            accessibilityLabel={label}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="words"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={onSubmit}
+            onBlur={onSubmit}
+            onEndEditing={onSubmit}
+            style={[styles.input, sharedStyles.paragraph, { color: theme.text2, backgroundColor: theme.colors.card, borderColor: theme.dividerColor }]}
+            testID="settings-name-input"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: 12,
+  },
+  label: { fontSize: 17, fontWeight: '600' },
+  value: { flex: 1, fontSize: 17, color: GREY, textAlign: 'right' },
+  pressed: { opacity: 0.6 },
+  inputRow: { paddingVertical: 10 },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10 },
+});

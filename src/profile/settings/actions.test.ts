@@ -1,0 +1,49 @@
+import { attempt, userWith } from '../../../test/builders';
+import type { User } from '../../store';
+import { cleanName, clearable, nextAvatar, previousAvatar, resetAttempts } from './actions';
+import { avatarImages, moreApps } from './data';
+
+describe('settings actions', () => {
+  it('has 22 avatars and three other apps with distinct keys', () => {
+    expect(avatarImages).toHaveLength(22);
+    expect(new Set(moreApps.map((a) => a.appIdIOS)).size).toBe(3);
+  });
+
+  it.each([
+    [0, 21, 1],
+    [21, 20, 0],
+    [10, 9, 11],
+  ])('from %i goes left to %i and right to %i', (from, left, right) => {
+    expect(previousAvatar(from)).toBe(left);
+    expect(nextAvatar(from)).toBe(right);
+  });
+
+  it.each([
+    ['no record', null, { favorites: false, practice: false, exam: false }],
+    ['an empty record', userWith(), { favorites: false, practice: false, exam: false }],
+    ['a record without a favourites list', { ...userWith(), favorites: undefined } as unknown as User, { favorites: false, practice: false, exam: false }],
+    ['favourites only', userWith({ favorites: [1] }), { favorites: true, practice: false, exam: false }],
+    ['one open practice', userWith({ attemptsPractice: [attempt({ status: 'INCOMPLETED', endDate: null })] }), { favorites: false, practice: true, exam: false }],
+    ['one exam', userWith({ attemptsExam: [attempt({ type: 'EXAM' })] }), { favorites: false, practice: false, exam: true }],
+  ])('with %s the clearable parts are %j', (_name, user, expected) => {
+    expect(clearable(user)).toEqual(expected);
+  });
+
+  it('empties the practice list for any mode but "EXAM"', () => {
+    const user = userWith({ attemptsPractice: [attempt()], attemptsExam: [attempt({ type: 'EXAM' })] });
+    const save = jest.fn();
+    resetAttempts(user, 'SOMETHING', save);
+    expect(user.attemptsPractice).toEqual([]);
+    expect(user.attemptsExam).toHaveLength(1);
+    expect(save).toHaveBeenCalledWith(user);
+  });
+
+  it.each([
+    ['  Ana  ', 'Ana'],
+    ['   ', ''],
+    ['', ''],
+    ['Abcdefghijklmnopqrstuvwxyz', 'Abcdefghijklmnopqrst'],
+  ])('stores the typed name %j as %j', (typed, stored) => {
+    expect(cleanName(typed)).toBe(stored);
+  });
+});

@@ -1,0 +1,139 @@
+import { donationPage, storePages } from '../../content/addresses';
+import { openURL, platformOS } from '../../platform';
+import { newSettings, newUser, type AttemptType, type Settings, type User } from '../../store';
+import { avatarImages, config, type MoreApp } from './data';
+
+// The six settings this screen shows; showWrongAnswers belongs to the favourites screen.
+export type ScreenSettingKey = Exclude<keyof Settings, 'showWrongAnswers'>;
+export type ScreenSettings = Pick<Settings, ScreenSettingKey>;
+
+export const NAME_MAX_LENGTH = 20;
+
+type Save = (user: User) => void;
+
+// What the switches show: the record's values, or the new-record values without one.
+export function shownSettings(user: User | null): ScreenSettings {
+  const s = user?.settings ?? newSettings();
+  return {
+    randomQuestions: s.randomQuestions,
+    fasterPracticeMode: s.fasterPracticeMode,
+    showQuestionCategoryLabel: s.showQuestionCategoryLabel,
+    showResultsInExam: s.showResultsInExam,
+    randomAnswers: s.randomAnswers,
+    showQuestionInSpanish: s.showQuestionInSpanish,
+  };
+}
+
+// The avatar shown: the record's position when it names a picture, else the first one.
+export function shownAvatar(user: User | null, count: number = avatarImages.length): number {
+  const p = user?.avatarPosition;
+  return typeof p === 'number' && Number.isInteger(p) && p >= 0 && p < count ? p : 0;
+}
+
+export function previousAvatar(position: number, count: number = avatarImages.length): number {
+  return position <= 0 ? count - 1 : position - 1;
+}
+
+export function nextAvatar(position: number, count: number = avatarImages.length): number {
+  return position >= count - 1 ? 0 : position + 1;
+}
+
+// A new record with the given profile and the six shown settings.
+export function initUser(save: Save, avatarPosition: number, fullname: string, settings: ScreenSettings): User {
+  const user = newUser();
+  user.avatarPosition = avatarPosition;
+  user.fullname = fullname;
+  user.settings = { ...user.settings, ...settings, showWrongAnswers: false };
+  save(user);
+  return user;
+}
+
+// What the screen shows at the moment of a change; a change without a record creates one from it.
+export interface Shown {
+  avatar: number;
+  settings: ScreenSettings;
+}
+
+export function changeAvatar(user: User | null, shown: Shown, position: number, save: Save): void {
+  if (user) {
+    user.avatarPosition = position;
+    save(user);
+  } else {
+    initUser(save, position, '', shown.settings);
+  }
+}
+
+export function toggleSetting(user: User | null, shown: Shown, key: ScreenSettingKey, save: Save): void {
+  const value = !shown.settings[key];
+  if (user) {
+    user.settings[key] = value;
+    save(user);
+  } else {
+    initUser(save, shown.avatar, '', { ...shown.settings, [key]: value });
+  }
+}
+
+// The name is already cleaned and not empty; an unchanged name writes nothing.
+export function changeName(user: User | null, shown: Shown, name: string, save: Save): void {
+  if (!user) {
+    initUser(save, shown.avatar, name, shown.settings);
+  } else if (user.fullname !== name) {
+    user.fullname = name;
+    save(user);
+  }
+}
+
+export function resetAttempts(user: User, mode: AttemptType | string, save: Save): void {
+  if (mode === 'EXAM') user.attemptsExam = [];
+  else user.attemptsPractice = [];
+  save(user);
+}
+
+export function resetFavorites(user: User, save: Save): void {
+  user.favorites = [];
+  save(user);
+}
+
+export interface Clearable {
+  favorites: boolean;
+  practice: boolean;
+  exam: boolean;
+}
+
+// Which of the three clear buttons have something to clear.
+export function clearable(user: User | null): Clearable {
+  return {
+    favorites: !!user && Array.isArray(user.favorites) && user.favorites.length > 0,
+    practice: !!user && user.attemptsPractice.length > 0,
+    exam: !!user && user.attemptsExam.length > 0,
+  };
+}
+
+// The name as it is stored: surrounding spaces dropped, at most 20 characters.
+export function cleanName(typed: string): string {
+  return typed.trim().slice(0, NAME_MAX_LENGTH);
+}
+
+export function reviewAddress(): string {
+  return platformOS() === 'ios' ? storePages.appStoreReview(config.appleAppId) : storePages.playStore(config.googleStoreId);
+}
+
+export function writeReview(): void {
+  openURL(reviewAddress());
+}
+
+export function appAddress(app: MoreApp): string {
+  return platformOS() === 'ios' ? storePages.appStore(app.appIdIOS) : storePages.playStore(app.appIdAndroid);
+}
+
+export function showApp(app: MoreApp): void {
+  openURL(appAddress(app));
+}
+
+export function showsDonation(): boolean {
+  return platformOS() !== 'ios';
+}
+
+export function openDonation(): void {
+  openURL(donationPage);
+}
