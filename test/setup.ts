@@ -30,3 +30,17 @@ jest.mock('../src/platform/appearance', () => ({
 jest.mock('../src/platform/links', () => ({ openURL: (url: string) => void values().openedURLs.push(url) }));
 
 beforeEach(() => resetPlatform());
+
+// Screens fade in over 450 ms; in component tests they are simply visible, so no
+// animation outlives a test.
+jest.mock('../src/app/hooks/useFade', () => {
+  const { Animated } = require('react-native');
+  const actual = jest.requireActual('../src/app/hooks/useFade');
+  return {
+    ...actual,
+    useFade: () => {
+      const opacity = new Animated.Value(1);
+      return { opacity, fadeIn: (done?: () => void) => done?.(), fadeOut: (_ms?: number, done?: () => void) => done?.() };
+    },
+  };
+});
