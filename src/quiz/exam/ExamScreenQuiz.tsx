@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ExamStackParams } from '../../app/navigation/routes';
 import { Screen } from '../../app/Screen';
 import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
-import { chooseBank } from '../../content/questions';
+import { chooseBank, isSpanishBank } from '../../content/questions';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
 import { humanTime } from '../../stats';
 import { CircularProgress, ResultsByCategory, SingleResultStat } from '../../stats/results';
@@ -164,7 +164,7 @@ export function ExamScreenQuiz() {
               questionGettingStartedWithZNTOK={state.questionGettingStartedWithZNTOK}
               questionGovernanceAndAdministrationOK={state.questionGovernanceAndAdministrationOK}
               questionSecurityAndComplianceOK={state.questionSecurityAndComplianceOK}
-              spanish={user?.settings.showQuestionInSpanish === true}
+              spanish={isSpanishBank(user)}
             />
           </View>
         ) : null}

@@ -1,7 +1,113 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../app/navigation/routes';
+import { Screen } from '../../app/Screen';
+import { colors, sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { favoritesOf } from '../../profile/favorites/favorites';
+import { recordNewAttempt, useAuth, type AuthStatus, type User } from '../../store';
 
-export function PracticeScreen() {
-  return <PlaceholderScreen title="PracticeScreen" />;
+const AMOUNTS = [20, 40, 60] as const;
+
+// Whether the chooser offers the favourites; null while the record is still being read.
+function favoritesOffered(status: AuthStatus, user: User | null): boolean | null {
+  if (status === 'checking') return null;
+  return favoritesOf(user).length > 0;
 }
+
+// The practice chooser: what the mode offers, and 20, 40, 60 questions or the favourites.
+export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScreen'>, 'navigation'>) {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const { status, user, saveInfo, fullScreenMode } = useAuth();
+  // Fixed when the chooser opens (or once the record has been read), not while it stays open.
+  const [offered, setOffered] = useState(() => favoritesOffered(status, user));
+  if (offered === null && status !== 'checking') setOffered(favoritesOffered(status, user));
+  // One start per chooser: a second tap before the quiz replaces it records nothing.
+  const started = useRef(false);
+
+  const startPractice = (amount: PracticeAmount) => {
+    if (started.current) return;
+    if (amount === FAVORITES_AMOUNT && favoritesOf(user).length === 0) {
+      navigation.navigate('ResourcesScreen');
+      return;
+    }
+    started.current = true;
+    saveInfo(recordNewAttempt(user, 'PRACTICE'));
+    fullScreenMode(true);
+    navigation.replace('PracticeScreenQuiz', { amount });
+  };
+
+  const text = { color: theme.colors.text };
+  const primary = { backgroundColor: theme.colors.primary };
+  return (
+    <Screen contentContainerStyle={styles.content}>
+      <View style={sharedStyles.containerMargin}>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, text]}>
+            {getTranslation(catalogue.practiceScreen.title)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getTranslation(catalogue.resources.label)}
+            onPress={() => navigation.navigate('ResourcesScreen')}
+            style={({ pressed }) => [styles.resources, primary, pressed && styles.pressed]}
+          >
+            <Ionicons name="library-outline" size={18} color={colors.white} />
+            <Text style={styles.resourcesText}>{getTranslation(catalogue.resources.label)}</Text>
+          </Pressable>
+        </View>
+        <Text style={[sharedStyles.titleSecondary, text]}>{getTranslation(catalogue.practiceScreen.titleSecondary)}</Text>
+        <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.practiceScreen.description)}</Text>
+        <Text style={[sharedStyles.paragraph, styles.points, text]}>{getTranslation(catalogue.practiceScreen.descriptionPoints)}</Text>
+      </View>
+
+      <View style={[sharedStyles.containerMargin, styles.bottom]}>
+        <Text style={[styles.choose, text]}>{getTranslation(catalogue.practiceScreen.chooseMode)}</Text>
+        <Text style={[styles.number, text]}>{getTranslation(catalogue.practiceScreen.numberOfQuestions)}</Text>
+        <View style={[styles.amounts, tablet && styles.amountsTablet]}>
+          {AMOUNTS.map((amount) => (
+            <Pressable
+              key={amount}
+              accessibilityRole="button"
+              accessibilityLabel={String(amount)}
+              onPress={() => startPractice(amount)}
+              style={({ pressed }) => [sharedStyles.button, styles.amount, primary, pressed && styles.pressed]}
+            >
+              <Text style={sharedStyles.buttonText}>{amount}</Text>
+            </Pressable>
+          ))}
+          {offered ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={getTranslation(a11y.practiceFavorites)}
+              onPress={() => startPractice(FAVORITES_AMOUNT)}
+              style={({ pressed }) => [sharedStyles.button, styles.amount, primary, pressed && styles.pressed]}
+            >
+              <Ionicons name="heart-outline" size={22} color={colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 20, paddingBottom: 30 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 6 },
+  title: { flexShrink: 1 },
+  resources: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  resourcesText: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
+  pressed: { opacity: 0.85 },
+  block: { marginTop: 16 },
+  points: { marginTop: 8 },
+  bottom: { alignItems: 'center', marginTop: 30 },
+  choose: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  number: { fontSize: 15, textAlign: 'center', marginTop: 2 },
+  amounts: { flexDirection: 'row', gap: 12, marginTop: 14, alignSelf: 'stretch' },
+  amountsTablet: { alignSelf: 'center', width: 520 },
+  amount: { flex: 1, paddingHorizontal: 0 },
+});

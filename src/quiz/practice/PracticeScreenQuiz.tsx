@@ -1,7 +1,196 @@
-import React from 'react';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { FAVORITES_AMOUNT, readAmount, type PracticeProps } from '../../app/navigation/routes';
+import { Screen } from '../../app/Screen';
+import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import { catalogue, getTranslation } from '../../content/i18n';
+import { isSpanishBank } from '../../content/questions';
+import { favoritesOf } from '../../profile/favorites/favorites';
+import { useFavorites } from '../../profile/favorites/useFavorites';
+import { humanTime } from '../../stats';
+import { ResultsByCategory, SingleResultStat } from '../../stats/results';
+import { TrophyList, trophiesOfType } from '../../stats/trophies';
+import { recordNewAttempt, useAuth } from '../../store';
+import { completeLastAttempt, Confetti, ExitDialog, PASS_SCORE, PrimaryButton, stampLastAttempt } from '../shared';
+import { shuffleQuestions } from './draw';
+import { FAST_ADVANCE_MS, initialPracticeState, practiceReducer, practiceScore, shownQuestion } from './engine';
+import { QuestionView } from './QuestionView';
 
-export function PracticeScreenQuiz() {
-  return <PlaceholderScreen title="PracticeScreenQuiz" />;
+// One practice: questions with instant marking, then the results. The engine holds the
+// quiz; this screen draws, runs the fast-advance timer and saves.
+export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'PracticeScreenQuiz'>) {
+  const amount = readAmount(route.params?.amount);
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const { user, saveInfo, fullScreenMode } = useAuth();
+  const { existFavoriteInList, handleFavorite } = useFavorites();
+  const [state, dispatch] = useReducer(practiceReducer, undefined, () => initialPracticeState(shuffleQuestions(user, amount)));
+  const [dialog, setDialog] = useState(false);
+  const [timeSpent, setTimeSpent] = useState(0);
+  const [confettiPlayed, setConfettiPlayed] = useState<unknown>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const fast = user?.settings.fasterPracticeMode === true;
+  const question = shownQuestion(state);
+
+  // Set once the screen is being left: nothing pending may act on it afterwards.
+  const leaving = useRef(false);
+  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const awaitingAdvance = fast && question !== null && state.marked;
+  useEffect(() => {
+    if (!awaitingAdvance) return;
+    const id = setTimeout(() => {
+      pendingAdvance.current = null;
+      if (!leaving.current) dispatch({ type: 'fastAdvance' });
+    }, FAST_ADVANCE_MS);
+    pendingAdvance.current = id;
+    return () => {
+      clearTimeout(id);
+      if (pendingAdvance.current === id) pendingAdvance.current = null;
+    };
+  }, [awaitingAdvance, state]);
+
+  // Each new question starts at the top.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [state.currentIndex, state.questionList]);
+
+  // Completion closes the running Attempt once per run.
+  const closedRun = useRef<unknown>(null);
+  useEffect(() => {
+    if (!state.finished || closedRun.current === state.questionList) return;
+    closedRun.current = state.questionList;
+    const current = userRef.current;
+    if (current && current.attemptsPractice.length > 0) {
+      setTimeSpent(completeLastAttempt(current, 'PRACTICE', practiceScore(state)));
+      saveInfo(current);
+    }
+    setDialog(false);
+    fullScreenMode(false);
+  }, [state, saveInfo, fullScreenMode]);
+
+  const tryAgain = useCallback(() => {
+    if (leaving.current) return;
+    const record = recordNewAttempt(userRef.current, 'PRACTICE');
+    userRef.current = record;
+    saveInfo(record);
+    fullScreenMode(true);
+    setTimeSpent(0);
+    setDialog(false);
+    dispatch({ type: 'tryAgain', questionList: shuffleQuestions(record, amount) });
+  }, [amount, saveInfo, fullScreenMode]);
+
+  const handleAccept = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (pendingAdvance.current) clearTimeout(pendingAdvance.current);
+    pendingAdvance.current = null;
+    const current = userRef.current;
+    if (current && stampLastAttempt(current, 'PRACTICE')) saveInfo(current);
+    setDialog(false);
+    fullScreenMode(false);
+    navigation.replace('PracticeScreen');
+  }, [navigation, saveInfo, fullScreenMode]);
+
+  const onConfettiDone = useCallback(() => setConfettiPlayed(state.questionList), [state.questionList]);
+
+  if (question) {
+    return (
+      <Screen testID="practice-question" scrollRef={scrollRef}>
+        <StatusBar hidden />
+        <QuestionView
+          question={question}
+          index={state.currentIndex}
+          total={state.questionList.length}
+          selectedOptions={state.selectedOptions}
+          marked={state.marked}
+          fast={fast}
+          categoryTag={user ? user.settings.showQuestionCategoryLabel === true : true}
+          spanish={isSpanishBank(user)}
+          favorite={existFavoriteInList(question.id, favoritesOf(user))}
+          onFavorite={() => handleFavorite(question.id)}
+          onClose={() => setDialog(true)}
+          onAnswer={(option) => dispatch({ type: 'answer', option })}
+          onCheck={() => dispatch({ type: 'check' })}
+          onContinue={() => dispatch({ type: 'continue' })}
+        />
+        <ExitDialog visible={dialog} onAccept={handleAccept} onCancel={() => setDialog(false)} />
+      </Screen>
+    );
+  }
+
+  const listed = state.questionList.length > 0;
+  const score = Math.floor(practiceScore(state));
+  const showTryAgain = !(amount === FAVORITES_AMOUNT && favoritesOf(user).length === 0);
+  const confetti = state.finished && listed && score >= PASS_SCORE && confettiPlayed !== state.questionList;
+  const text = { color: theme.colors.text };
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="practice-results">
+      <Screen>
+        <View style={[sharedStyles.containerMargin, styles.top]}>
+          {listed ? (
+            <>
+              <Text style={[styles.scoreLabel, text]}>{getTranslation(catalogue.ui.score)}</Text>
+              <Text style={[styles.score, { color: theme.text2 }]} accessibilityRole="header" testID="practice-score">
+                {`${score}%`}
+              </Text>
+            </>
+          ) : null}
+          {timeSpent !== 0 ? (
+            <Text style={[sharedStyles.paragraph, styles.centre, text]}>
+              {getTranslation(catalogue.practiceScreen.timeSpent)} <Text style={styles.bold}>{humanTime(timeSpent)}</Text>
+            </Text>
+          ) : null}
+          {listed ? (
+            <SingleResultStat
+              resultNumberOk={state.resultNumberOk}
+              resultNumberWrong={state.resultNumberWrong}
+              resultNumberNotAnswer={state.resultNumberNotAnswer}
+            />
+          ) : null}
+        </View>
+        <View style={sharedStyles.containerMargin}>
+          <ResultsByCategory
+            questionList={state.questionList}
+            questionCoreZNTServicesOK={state.questionCoreZNTServicesOK}
+            questionGettingStartedWithZNTOK={state.questionGettingStartedWithZNTOK}
+            questionGovernanceAndAdministrationOK={state.questionGovernanceAndAdministrationOK}
+            questionSecurityAndComplianceOK={state.questionSecurityAndComplianceOK}
+            spanish={isSpanishBank(user)}
+          />
+        </View>
+        {tablet && listed ? (
+          <View style={styles.trophies}>
+            <Text style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.text2 }]}>
+              {getTranslation(catalogue.practiceScreen.trophiesTitle)}
+            </Text>
+            <TrophyList trophies={trophiesOfType('PRACTICE')} />
+          </View>
+        ) : null}
+        <View style={[sharedStyles.containerMargin, styles.buttons]}>
+          {showTryAgain ? <PrimaryButton label={getTranslation(catalogue.ui.tryAgain)} onPress={tryAgain} /> : null}
+          <PrimaryButton label={getTranslation(catalogue.ui.exit)} onPress={handleAccept} />
+        </View>
+      </Screen>
+      {confetti ? <Confetti onDone={onConfettiDone} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { paddingTop: 16 },
+  scoreLabel: { textAlign: 'center', fontSize: 20, marginTop: 20 },
+  score: { textAlign: 'center', fontSize: 80, fontWeight: 'bold' },
+  centre: { textAlign: 'center', marginVertical: 10 },
+  bold: { fontWeight: 'bold' },
+  trophies: { marginTop: 20 },
+  heading: { marginBottom: 10 },
+  buttons: { marginTop: 20 },
+});

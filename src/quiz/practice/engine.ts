@@ -24,7 +24,7 @@ export interface PracticeState extends CategoryCounts {
 
 export type PracticeAction =
   | { type: 'draw'; questionList: Question[] }
-  // An option tapped; `fast` says whether fast mode is in effect (it forbids skipping).
+  // An option tapped; a single-answer question is judged at once.
   | { type: 'answer'; option: string }
   | { type: 'check' }
   // "Skip" before marking, "Next" after.

@@ -3,11 +3,11 @@ import { Image, useWindowDimensions } from 'react-native';
 
 import { sharedStyles } from '../../app/theme';
 
-// A question's picture, 90 % of the window wide at 943:315, on a white rounded panel.
-export function QuestionImage({ source }: { source?: number }) {
+// A question's picture, 90 % of the window wide (or the share given) at 943:315, on a white rounded panel.
+export function QuestionImage({ source, widthShare = 0.9 }: { source?: number; widthShare?: number }) {
   const { width } = useWindowDimensions();
   if (source === undefined) return null;
-  const w = width * 0.9;
+  const w = width * widthShare;
   return (
     <Image
       source={source}

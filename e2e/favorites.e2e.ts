@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+
+afterAll(closeBrowser);
+
+const settings = {
+  randomQuestions: true,
+  randomAnswers: false,
+  fasterPracticeMode: false,
+  showResultsInExam: true,
+  showWrongAnswers: false,
+  showQuestionInSpanish: false,
+  showQuestionCategoryLabel: true,
+};
+const record = (favorites: number[], over: Partial<typeof settings> = {}) => ({
+  fullname: 'Ana',
+  avatarPosition: 0,
+  settings: { ...settings, ...over },
+  attemptsExam: [],
+  attemptsPractice: [],
+  favorites,
+  results: {},
+});
+
+async function toFavorites(app: Opened, tab = 'Practice', see = 'See favorites') {
+  await app.page.getByRole('tab', { name: tab }).click();
+  await app.page.getByRole('button', { name: tab === 'Practice' ? 'Resources' : 'Recursos', exact: true }).click();
+  await app.page.getByText(see, { exact: true }).click();
+  await app.page.getByTestId('favorites-screen').waitFor();
+}
+
+const cards = (page: Page) =>
+  page.getByTestId('favorites-screen').locator('[data-testid^="favorite-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+
+describe('favourites', () => {
+  it('lists in bank order, shows wrong options on demand, keeps the switch, and removes at once', async () => {
+    const app = await openApp({ user: record([12, 3, 40]) });
+    await toFavorites(app);
+    expect(await cards(app.page)).toEqual(['favorite-3', 'favorite-12', 'favorite-40']);
+    const screen = app.page.getByTestId('favorites-screen');
+    expect(await screen.getByLabel(/, wrong$/).count()).toBe(0);
+    await app.page.getByRole('switch', { name: 'Show wrong answers' }).click();
+    await screen.getByLabel(/, wrong$/).first().waitFor();
+    expect((await app.storedUser()).settings.showWrongAnswers).toBe(true);
+
+    await tap(app.page, 'Back');
+    await app.page.getByText('See favorites', { exact: true }).click();
+    await app.page.getByTestId('favorites-screen').waitFor();
+    expect(await app.page.getByRole('switch', { name: 'Show wrong answers' }).isChecked()).toBe(true);
+
+    await app.page.getByTestId('favorite-12').getByRole('button', { name: 'Remove from favorites' }).click();
+    await app.page.getByTestId('favorite-12').waitFor({ state: 'detached' });
+    expect(await app.page.getByTestId('favorites-count').textContent()).toBe('2');
+    expect((await app.storedUser()).favorites).toEqual([3, 40]);
+    await app.close();
+  });
+
+  it('turns into the empty state when the last one goes', async () => {
+    const app = await openApp({ user: record([3]) });
+    await toFavorites(app);
+    await tap(app.page, 'Remove from favorites');
+    await app.page.getByText("You don't have anything saved in favorites yet. What are you waiting for?").last().waitFor();
+    expect(await app.page.getByRole('switch').count()).toBe(0);
+    await screenshot(app.page, 'favorites-phone-light-empty');
+    await app.close();
+  });
+
+  it.each([
+    ['phone', 'light', PHONE],
+    ['phone', 'dark', PHONE],
+    ['tablet', 'light', TABLET],
+    ['tablet', 'dark', TABLET],
+  ] as const)('looks right on a %s in %s', async (kind, colorScheme, viewport) => {
+    const app = await openApp({ viewport, colorScheme, user: record([17, 1, 3], { showWrongAnswers: kind === 'tablet' }) });
+    await toFavorites(app);
+    await screenshot(app.page, `favorites-${kind}-${colorScheme}`);
+    await app.close();
+  });
+
+  it('speaks Spanish on a Spanish device, with Spanish questions', async () => {
+    const app = await openApp({ locale: 'es-ES', user: record([1, 17], { showQuestionInSpanish: true }) });
+    await toFavorites(app, 'Práctica', 'Ver favoritos');
+    await app.page.getByText('Mis favoritos', { exact: true }).last().waitFor();
+    await app.page.getByText('Servicios ZNT del Core').first().waitFor();
+    await screenshot(app.page, 'favorites-phone-light-es');
+    await app.close();
+  });
+});

@@ -1,0 +1,124 @@
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sharedStyles, ThemeContext } from '../../app/theme';
+import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
+import { openURL } from '../../platform';
+import { CardButton, isMultipleAnswer, LightButton, OptionButton, QuestionImage, RoundButton } from '../shared';
+
+interface Props {
+  question: Question;
+  index: number;
+  total: number;
+  selectedOptions: readonly string[];
+  marked: boolean;
+  fast: boolean;
+  categoryTag: boolean;
+  spanish: boolean;
+  favorite: boolean;
+  onFavorite: () => void;
+  onClose: () => void;
+  onAnswer: (option: string) => void;
+  onCheck: () => void;
+  onContinue: () => void;
+}
+
+// The practice's question, drawn from the quiz state; every tap goes back as a callback.
+export function QuestionView(p: Props) {
+  const { theme } = useContext(ThemeContext);
+  const { question, marked } = p;
+  const multiple = isMultipleAnswer(question);
+  const categoryColor = getQuestionCategoryColor(question.questionCategory);
+  const categoryName = getQuestionCategory(question.questionCategory, p.spanish);
+  const hasLink = typeof question.link === 'string' && question.link !== '';
+  const explained = !p.fast && marked && (question.explanation !== '' || hasLink);
+  const filled = p.total > 0 ? (p.index * 100) / p.total : 0;
+
+  return (
+    <View style={[sharedStyles.containerMargin, styles.top]}>
+      <View style={styles.row}>
+        <RoundButton
+          glyph={p.favorite ? 'heart' : 'heart-outline'}
+          label={getTranslation(p.favorite ? a11y.removeFavorite : a11y.addFavorite)}
+          onPress={p.onFavorite}
+          testID="practice-favorite"
+        />
+        <View
+          style={[styles.track, { backgroundColor: theme.colors.card }]}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: p.total, now: p.index, text: `${p.index + 1} / ${p.total}` }}
+          testID="practice-progress"
+        >
+          <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
+        </View>
+        <RoundButton glyph="close" label={getTranslation(a11y.closeQuiz)} onPress={p.onClose} />
+      </View>
+
+      {p.categoryTag && categoryColor && categoryName ? (
+        <View style={[sharedStyles.labelQuestionCategory, styles.tag, { backgroundColor: categoryColor }]}>
+          <Text style={sharedStyles.labelQuestionCategoryText}>{categoryName}</Text>
+        </View>
+      ) : null}
+
+      <Text style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]} testID="practice-question-text">
+        {question.question}
+      </Text>
+      <QuestionImage source={question.image} />
+
+      <View style={styles.options}>
+        {question.options.map((option) => (
+          <OptionButton
+            key={option}
+            text={option}
+            pinned={p.selectedOptions.includes(option)}
+            verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
+            disabled={marked}
+            onPress={p.onAnswer}
+          />
+        ))}
+      </View>
+
+      {multiple && p.selectedOptions.length > 0 && !marked ? (
+        <LightButton label={getTranslation(catalogue.practiceScreen.checkAnswer)} onPress={p.onCheck} />
+      ) : null}
+
+      {!p.fast ? (
+        <CardButton label={getTranslation(marked ? catalogue.ui.continue : catalogue.ui.skip)} onPress={p.onContinue} />
+      ) : null}
+
+      {explained ? (
+        <View style={styles.explanation} testID="practice-explanation">
+          <Text style={[styles.heading, { color: theme.text2 }]} accessibilityRole="header">
+            {getTranslation(catalogue.practiceScreen.explanation)}
+          </Text>
+          {question.explanation !== '' ? (
+            <Text style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}>{question.explanation}</Text>
+          ) : null}
+          {hasLink ? (
+            <Text style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}>
+              {getTranslation(catalogue.practiceScreen.moreInfo)}{' '}
+              <Text accessibilityRole="link" onPress={() => openURL(question.link)} style={[styles.link, { color: theme.colors.primary }]}>
+                {getTranslation(catalogue.practiceScreen.link)}
+              </Text>
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  track: { flex: 1, height: 10, borderRadius: 5, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 5 },
+  tag: { marginTop: 22, marginBottom: 0 },
+  question: { marginTop: 16, marginBottom: 12 },
+  options: { alignItems: 'center', marginTop: 8 },
+  explanation: { marginTop: 24 },
+  heading: { fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
+  explanationText: { marginTop: 8 },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
+});
