@@ -1,0 +1,201 @@
+import React, { useEffect, useImperativeHandle, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useNativeAnimations } from '../../platform';
+import {
+  fingerCancel,
+  fingerDown,
+  fingerMove,
+  fingerUp,
+  initialFlip,
+  turnLeft,
+  turnRight,
+  type FlipState,
+} from './flip';
+
+export interface FlipCardHandle {
+  flipLeft: () => void;
+  flipRight: () => void;
+}
+
+interface Props {
+  front: React.ReactNode;
+  back?: React.ReactNode;
+  flipOnTap?: boolean;
+  // The card needs a width: both faces take it and lie on top of each other.
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  // Id of an element describing the card, for screen readers on the web.
+  describedBy?: string;
+  children?: React.ReactNode;
+  testID?: string;
+  ref?: React.Ref<FlipCardHandle>;
+}
+
+export const FLIP_PERSPECTIVE = 2000;
+// The spring the shown turn follows while no finger is down; with a finger down it has
+// no pull at all, so the card holds still until the finger lifts.
+export const FLIP_SPRING = { stiffness: 100, damping: 10, mass: 1 } as const;
+// A drag is a horizontal move of a few pixels; anything shorter stays a tap.
+const DRAG_SLOP = 8;
+const CLICK_AFTER_DRAG_MS = 1000;
+
+const now = () => Date.now();
+
+// The card's touch handling: the flip state lives here, outside rendering, and every
+// change of x hands the shown turn to the spring.
+function createControls(shown: Animated.Value) {
+  let state: FlipState = initialFlip(now());
+  let width = 0;
+  let flipOnTap = true;
+  let running: Animated.CompositeAnimation | null = null;
+  // On the web a drag that ends on the card is followed by a click of the same press:
+  // that click belongs to the drag and must not turn the card again.
+  let pressStart = -Infinity;
+  let dragEnd = -Infinity;
+  const settle = () => {
+    running?.stop();
+    running = Animated.spring(shown, {
+      toValue: state.x,
+      ...FLIP_SPRING,
+      useNativeDriver: useNativeAnimations,
+    });
+    running.start();
+  };
+  const stop = () => {
+    running?.stop();
+    running = null;
+  };
+  const pan = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: (_e, g) => {
+      state = fingerDown(state, g.x0, now());
+      stop();
+    },
+    onPanResponderMove: (_e, g) => {
+      state = fingerMove(state, g.moveX, now(), width);
+    },
+    onPanResponderRelease: (_e, g) => {
+      dragEnd = now();
+      state = fingerUp(state, g.x0 + g.dx, dragEnd, flipOnTap);
+      settle();
+    },
+    onPanResponderTerminate: () => {
+      dragEnd = now();
+      state = fingerCancel(state, dragEnd);
+      settle();
+    },
+    onPanResponderTerminationRequest: () => true,
+  });
+  return {
+    pan,
+    stop,
+    setLive(w: number, onTap: boolean) {
+      width = w;
+      flipOnTap = onTap;
+    },
+    pressIn() {
+      pressStart = now();
+    },
+    tap() {
+      const t = now();
+      if (pressStart <= dragEnd && t - dragEnd < CLICK_AFTER_DRAG_MS) return;
+      state = fingerUp(fingerDown(state, 0, t), 0, t, flipOnTap);
+      settle();
+    },
+    flipLeft() {
+      state = turnLeft(state, now());
+      settle();
+    },
+    flipRight() {
+      state = turnRight(state, now());
+      settle();
+    },
+  };
+}
+
+export function FlipCard({
+  front,
+  back,
+  flipOnTap = true,
+  style,
+  accessibilityLabel,
+  accessibilityHint,
+  describedBy,
+  children,
+  testID,
+  ref,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const [shown] = useState(() => new Animated.Value(0));
+  const [controls] = useState(() => createControls(shown));
+  useEffect(() => controls.setLive(width, flipOnTap), [controls, width, flipOnTap]);
+
+  useImperativeHandle(ref, () => ({ flipLeft: controls.flipLeft, flipRight: controls.flipRight }), [
+    controls,
+  ]);
+  useEffect(() => controls.stop, [controls]);
+
+  // Front by -180 x degrees, back by 180 - 180 x: even x shows the front, odd the back.
+  const [turn] = useState(() => ({
+    front: shown.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }),
+    back: shown.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] }),
+  }));
+  const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
+
+  return (
+    <Animated.View style={style} testID={testID} {...controls.pan.panHandlers}>
+      <Pressable
+        onPressIn={controls.pressIn}
+        onPress={controls.tap}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        style={styles.press}
+        {...web}
+      >
+        <Animated.View
+          testID={testID ? `${testID}-front` : undefined}
+          style={[
+            styles.face,
+            back !== undefined && styles.hiddenBack,
+            { transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.front }] },
+          ]}
+        >
+          {front}
+        </Animated.View>
+        {back !== undefined && (
+          <Animated.View
+            testID={testID ? `${testID}-back` : undefined}
+            style={[
+              styles.face,
+              styles.stacked,
+              styles.hiddenBack,
+              { transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.back }] },
+            ]}
+          >
+            {back}
+          </Animated.View>
+        )}
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A row whose two items share one place: the taller face sets the height of both.
+  press: { flexDirection: 'row', cursor: 'pointer' },
+  face: { width: '100%' },
+  stacked: { marginLeft: '-100%' },
+  hiddenBack: { backfaceVisibility: 'hidden' },
+});

@@ -1,0 +1,10 @@
+export { evaluateTrophy, findOneGoodTime, getMedalStyle, isLevelled } from './award';
+export type { Award, TrophyLook } from './award';
+export { trophiesOfType, trophyCatalogue } from './catalogue';
+export { trophyDataEN, trophyDataES } from './data';
+export { fingerUpTarget, roundHalfUp } from './flip';
+export { FlipCard } from './FlipCard';
+export type { FlipCardHandle } from './FlipCard';
+export { TrophyItem } from './TrophyItem';
+export { TrophyList } from './TrophyList';
+export type { Trophy } from './types';
