@@ -1,7 +1,104 @@
-import React from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import type { PracticeAmount, PracticeProps } from '../app/navigation/routes';
+import { Screen } from '../app/Screen';
+import { sharedStyles, ThemeContext } from '../app/theme';
+import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
+import { byLocale, catalogue, getTranslation } from '../content/i18n';
+import { platformOS } from '../platform';
+import { favoritesOf } from '../profile/favorites/favorites';
+import { recordNewAttempt, useAuth } from '../store';
+import { BackHeader } from './BackHeader';
+import { FavoritesBlock } from './FavoritesBlock';
+import { ContentList, CourseListHorizontal, LinkList } from './lists';
 
-export function ResourcesScreen() {
-  return <PlaceholderScreen title="ResourcesScreen" />;
+// Every browser can show a PDF, so the documents show on the web as on iOS.
+export const showsDocuments = () => platformOS() !== 'android';
+
+export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>) {
+  const { theme } = useContext(ThemeContext);
+  const { user, status, saveInfo, fullScreenMode } = useAuth();
+  const favorites = favoritesOf(user);
+
+  // Offered when the hub opens with favourites; it does not follow later changes. A hub
+  // opened before the stored record was read takes the flag from the record once it is.
+  const [practiceOffered, setPracticeOffered] = useState(() => favorites.length > 0);
+  const [decided, setDecided] = useState(status !== 'checking');
+  if (!decided && status !== 'checking') {
+    setDecided(true);
+    setPracticeOffered(favorites.length > 0);
+  }
+
+  // One start per visit: a second tap before the quiz shows records nothing more.
+  const started = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        started.current = false;
+      }),
+    [navigation],
+  );
+
+  const startPractice = (amount: PracticeAmount) => {
+    if (started.current) return;
+    started.current = true;
+    saveInfo(recordNewAttempt(user, 'PRACTICE'));
+    fullScreenMode(true);
+    navigation.navigate('PracticeScreenQuiz', { amount });
+  };
+
+  const courses = byLocale(coursesEN, coursesES);
+  const links = byLocale(linkEN, linkES);
+
+  return (
+    <Screen testID="resources-screen">
+      <BackHeader title={getTranslation(catalogue.resources.label)} onBack={() => navigation.goBack()} />
+      <FavoritesBlock
+        count={favorites.length}
+        practiceOffered={practiceOffered}
+        onSeeFavorites={() => navigation.navigate('FavoritesScreen')}
+        onPractice={() => startPractice(999)}
+      />
+      {showsDocuments() && contentData.length > 0 && (
+        <View style={styles.section}>
+          <ContentList title={getTranslation(catalogue.resources.content)} contentList={contentData} />
+        </View>
+      )}
+      {courses.length > 0 && (
+        <View style={styles.section}>
+          <Text
+            accessibilityRole="header"
+            style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+            {getTranslation(catalogue.resources.courses)}
+          </Text>
+          <CourseListHorizontal courseList={courses} />
+        </View>
+      )}
+      {videos.length > 0 && (
+        <View style={styles.section}>
+          <Text
+            accessibilityRole="header"
+            style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+            {getTranslation(catalogue.resources.videos)}
+          </Text>
+          <Text style={[sharedStyles.paragraph, sharedStyles.containerMargin, styles.paragraph, { color: theme.colors.text }]}>
+            {getTranslation(catalogue.videos.description)}
+          </Text>
+          <LinkList linkList={videos} />
+        </View>
+      )}
+      {links.length > 0 && (
+        <View style={styles.section}>
+          <LinkList title={getTranslation(catalogue.resources.links)} linkList={links} />
+        </View>
+      )}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: 30 },
+  heading: { marginBottom: 14 },
+  paragraph: { marginBottom: 16 },
+});

@@ -1,7 +1,13 @@
-// A study document that comes with the app (a bundled PDF module).
+import type { ImageSourcePropType } from 'react-native';
+
+// A file that comes with the app, as the bundler hands it over: a module number on a
+// phone, a path on the web.
+export type BundledFile = number | string;
+
+// A study document that comes with the app (a bundled PDF).
 export interface Content {
   contentTitle: string;
-  contentUrl: number;
+  contentUrl: BundledFile;
   icon: string;
 }
 
@@ -10,5 +16,5 @@ export interface LinkRecord {
   linkTitle: string;
   url: string;
   icon: string;
-  cover?: number | null;
+  cover?: ImageSourcePropType | null;
 }

@@ -1,7 +1,25 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import type { ScrollView } from 'react-native';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import type { PracticeProps } from '../../app/navigation/routes';
+import { Screen } from '../../app/Screen';
+import { BackHeader } from '../BackHeader';
+import { PDFReader } from './PDFReader';
+import { readContent } from './readContent';
 
-export function ContentScreen() {
-  return <PlaceholderScreen title="ContentScreen" />;
+// The document reader. Choosing another document below hands this same screen new
+// parameters; the page then goes back to its top.
+export function ContentScreen({ navigation, route }: PracticeProps<'ContentScreen'>) {
+  const source = readContent(route.params);
+  const scroll = useRef<ScrollView>(null);
+  const title = source?.contentTitle ?? '';
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [title]);
+  return (
+    <Screen scrollRef={scroll} testID="content-screen">
+      <BackHeader title={title} onBack={() => navigation.goBack()} />
+      {source && <PDFReader source={source} />}
+    </Screen>
+  );
 }

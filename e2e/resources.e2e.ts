@@ -1,0 +1,256 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET, type OpenOptions } from './browser';
+
+afterAll(closeBrowser);
+
+const documents = [
+  'Cloud Concepts',
+  'ZNT Architecture',
+  'Database Services',
+  'Compute Services',
+  'Identity and Access Management',
+  'Networking Services',
+  'Pricing and Billing',
+  'ZNT Security',
+  'SLA and Support',
+  'Storage Services',
+];
+
+const courses = [
+  'Tessaro: ZNT Foundations (edX)',
+  'Tessaro Compute Cloud Service Foundations',
+  'ZNT at Coursera',
+  'ZNT Foundations (Linkedin)',
+  'ZNT Courses and Tutorials',
+];
+
+const videos = [
+  'What is IaaS?',
+  'Identity and Access Management',
+  'Cloud Cost Estimator',
+  'Monitor Usage & Diagnostic Logs',
+  'IPSec over Pathwire',
+  'Optimizing your Costs in ZNT',
+  'Secure your DB using Lockvale',
+  'Regions and Availability Domains',
+  'ZNT Service Intro Videos',
+];
+
+const links = [
+  'Exam guide',
+  'Schedule an exam in the official website',
+  'Frequently asked questions about getting ZNT Velmora Certification',
+  'Become An ZNT Foundations Associate (2024)',
+];
+
+function record(favorites: number[]) {
+  return {
+    fullname: 'Ana',
+    avatarPosition: 0,
+    settings: {
+      randomQuestions: true,
+      randomAnswers: false,
+      fasterPracticeMode: false,
+      showResultsInExam: false,
+      showWrongAnswers: false,
+      showQuestionInSpanish: false,
+    },
+    attemptsExam: [],
+    attemptsPractice: [],
+    favorites,
+  };
+}
+
+// The hub is reached from the practice chooser's resources button.
+async function openHub(options: OpenOptions = {}, resources = 'Resources') {
+  const app = await openApp(options);
+  const practice = options.locale?.startsWith('es') ? 'Práctica' : 'Practice';
+  await app.page.getByRole('tab', { name: practice }).click();
+  await tap(app.page, resources);
+  await app.page.getByTestId('resources-screen').waitFor();
+  return app;
+}
+
+// Documents requested by the page, by file name.
+function trackDocuments(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/([a-z-]+)(?:\.[0-9a-f]+)?\.pdf$/.exec(new URL(r.url()).pathname);
+    if (m) seen.push(m[1]!);
+  });
+  return seen;
+}
+
+async function viewerReady(page: Page) {
+  await page.locator('[role="document"][data-state="ready"]').waitFor();
+  await page.waitForFunction(`document.querySelector('canvas[data-drawn="true"]') !== null`);
+}
+
+// Share of the first page's canvas pixels that are not white.
+function inkOnFirstPage(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    const c = document.querySelector('canvas[data-drawn="true"]');
+    if (!c || c.width === 0) return 0;
+    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+    let ink = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i] < 240 || d[i + 1] < 240 || d[i + 2] < 240) ink++;
+    return ink / (d.length / 4);
+  })()`);
+}
+
+// The page's own scroll offset (the scroll view around header, viewer and list).
+const pageScrollTopSource = `() => {
+  const root = document.querySelector('[data-testid="content-screen"]');
+  const all = root ? [...root.querySelectorAll('div')] : [];
+  const el = all.find((e) => /(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight && !e.closest('[role="document"]'));
+  return el ? el.scrollTop : -1;
+}`;
+
+function pageScrollTop(page: Page): Promise<number> {
+  return page.evaluate(`(${pageScrollTopSource})()`);
+}
+
+const moreContent = (page: Page) =>
+  page
+    .getByTestId('content-screen')
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')).filter((n) => n !== 'Back'));
+
+describe('resources hub', () => {
+  it('without a record shows the empty box, ten documents, five courses, nine videos and four links', async () => {
+    const app = await openHub();
+    const { page } = app;
+    await page.getByText("You don't have anything saved in favorites yet. What are you waiting for?").waitFor();
+    for (const title of documents) await page.getByRole('button', { name: title, exact: true }).waitFor();
+    const cards = await page.getByRole('link').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(cards).toEqual([...courses, ...videos, ...links]);
+    await app.close();
+  });
+
+  it('with three favourites shows the badge 3 and starts a favourites practice', async () => {
+    const app = await openHub({ user: record([3, 14, 15]) });
+    const { page } = app;
+    const box = page.getByRole('button', { name: 'See favorites, 3 saved' });
+    await box.waitFor();
+    expect((await page.getByTestId('favorites-badge').innerText()).trim()).toBe('3');
+    await tap(page, 'Practice!');
+    await page.getByRole('tab', { name: 'Practice' }).waitFor({ state: 'hidden' });
+    const stored = await app.storedUser();
+    expect(stored.attemptsPractice).toHaveLength(1);
+    expect(stored.attemptsPractice[0]).toMatchObject({ status: 'INCOMPLETED', type: 'PRACTICE', score: 0 });
+    expect(stored.favorites).toEqual([3, 14, 15]);
+    await app.close();
+  });
+
+  it('opens the favourites screen from the see-favourites box', async () => {
+    const app = await openHub({ user: record([1, 2]) });
+    await tap(app.page, 'See favorites, 2 saved');
+    await app.page.getByTestId('resources-screen').waitFor({ state: 'hidden' });
+    await tap(app.page, 'Back');
+    await app.page.getByTestId('resources-screen').waitFor();
+    await app.close();
+  });
+});
+
+describe('document reader', () => {
+  it('draws "SLA and Support" on a canvas and lists the nine others', async () => {
+    const app = await openHub();
+    const { page } = app;
+    const requested = trackDocuments(page);
+    await tap(page, 'SLA and Support');
+    await page.getByTestId('content-screen').getByRole('heading', { name: 'SLA and Support' }).waitFor();
+    await viewerReady(page);
+    expect(await inkOnFirstPage(page)).toBeGreaterThan(0.02);
+    expect(requested).toEqual(['znt-sla-and-support']);
+    expect(await page.locator('[role="document"]').getAttribute('data-pages')).toBe('9');
+    await page.getByText('More Content').waitFor({ state: 'attached' });
+    expect(await moreContent(page)).toEqual(documents.filter((d) => d !== 'SLA and Support'));
+    await app.close();
+  });
+
+  it('swaps in "ZNT Security" in place, back at the top, and back returns to the hub', async () => {
+    const app = await openHub();
+    const { page } = app;
+    const requested = trackDocuments(page);
+    await tap(page, 'SLA and Support');
+    await viewerReady(page);
+    const security = page.getByTestId('content-screen').getByRole('button', { name: 'ZNT Security' });
+    await security.scrollIntoViewIfNeeded();
+    expect(await pageScrollTop(page)).toBeGreaterThan(0);
+    await security.click();
+    await page.getByTestId('content-screen').getByRole('heading', { name: 'ZNT Security' }).waitFor();
+    await page.waitForFunction(`document.querySelector('[role="document"]')?.getAttribute('aria-label') === 'ZNT Security'`);
+    await viewerReady(page);
+    expect(await inkOnFirstPage(page)).toBeGreaterThan(0.02);
+    expect(requested).toEqual(['znt-sla-and-support', 'znt-security']);
+    expect(await moreContent(page)).toEqual(documents.filter((d) => d !== 'ZNT Security'));
+    await page.waitForFunction(`(${pageScrollTopSource})() === 0`, undefined, { timeout: 3000 });
+    await tap(page, 'Back');
+    await page.getByTestId('resources-screen').waitFor();
+    await page.getByTestId('content-screen').waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('zooms in on a double tap and out on the next', async () => {
+    const app = await openHub();
+    const { page } = app;
+    await tap(page, 'SLA and Support');
+    await viewerReady(page);
+    const viewer = page.locator('[role="document"]');
+    const canvas = page.locator('canvas').first();
+    const before = await canvas.evaluate((c) => ({ css: c.getBoundingClientRect().width, px: (c as HTMLCanvasElement).width }));
+    const box = (await viewer.boundingBox())!;
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + 200);
+    await page.waitForFunction(`document.querySelector('[role="document"]').getAttribute('data-zoom') === '2'`);
+    await page.waitForFunction(`document.querySelector('canvas').width > ${before.px * 1.5}`);
+    const after = await canvas.evaluate((c) => c.getBoundingClientRect().width);
+    expect(after).toBeCloseTo(before.css * 2, 0);
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + 200);
+    await page.waitForFunction(`document.querySelector('[role="document"]').getAttribute('data-zoom') === '1'`);
+    expect(await canvas.evaluate((c) => c.getBoundingClientRect().width)).toBeCloseTo(before.css, 0);
+    await app.close();
+  });
+
+  it('speaks Spanish around the same documents', async () => {
+    const app = await openHub({ locale: 'es-ES' }, 'Recursos');
+    const { page } = app;
+    await page.getByText('¡Aún no tienes nada guardado en favoritos!').waitFor();
+    const cards = await page.getByRole('link').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(cards[0]).toBe(courses[0]);
+    expect(cards[2]).toBe('Fundamentos en la nube de Tessaro');
+    expect(cards.slice(5, 14)).toEqual(videos);
+    expect(cards[14]).toBe('Guía del examen');
+    await tap(page, 'Cloud Concepts');
+    await viewerReady(page);
+    await page.getByText('Más contenido relevante').waitFor({ state: 'attached' });
+    await app.close();
+  });
+});
+
+describe('screenshots', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const)('of the hub and the reader on a %s', async (kind, viewport) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const app = await openHub({ viewport, colorScheme, user: record([1, 2, 3]) });
+      const { page } = app;
+      await screenshot(page, `resources-${kind}-${colorScheme}-hub`);
+      await page.getByRole('heading', { name: 'Courses', exact: true }).evaluate((e) => e.scrollIntoView({ block: 'start' }));
+      await screenshot(page, `resources-${kind}-${colorScheme}-hub-courses`);
+      await tap(page, 'SLA and Support');
+      await viewerReady(page);
+      await screenshot(page, `resources-${kind}-${colorScheme}-reader`);
+      await page.getByText('More Content').evaluate((e) => e.scrollIntoView({ block: 'start' }));
+      await screenshot(page, `resources-${kind}-${colorScheme}-reader-more`);
+      await app.close();
+    }
+  });
+
+  it('of the hub in Spanish without favourites', async () => {
+    const app = await openHub({ locale: 'es-ES' }, 'Recursos');
+    await screenshot(app.page, 'resources-phone-light-hub-es');
+    await app.close();
+  });
+});

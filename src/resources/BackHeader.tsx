@@ -1,0 +1,32 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sharedStyles, ThemeContext } from '../app/theme';
+import { a11y, getTranslation } from '../content/i18n';
+
+// The header row of the hub and the reader: a back button and the screen's title.
+export function BackHeader({ title, onBack }: { title: string; onBack: () => void }) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <View style={[sharedStyles.containerMargin, styles.row]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getTranslation(a11y.back)}
+        hitSlop={8}
+        onPress={onBack}
+        style={({ pressed }) => [styles.back, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 }]}>
+        <Ionicons name="chevron-back" size={24} color={colors.white} />
+      </Pressable>
+      <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, { color: theme.colors.text }]} numberOfLines={2}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 20, marginBottom: 24 },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import React, { useContext } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ThemeContext } from '../../app/theme';
+import { contentData } from '../../content/data';
+import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import type { Content } from '../../content/resources';
+import { ContentList } from '../lists';
+import { assetUri } from './assetUri';
+import PdfView from './PdfView';
+
+// The document in a window-sized viewer, then the other documents below it.
+export function PDFReader({ source }: { source: Content }) {
+  const { theme } = useContext(ThemeContext);
+  const { width, height } = useWindowDimensions();
+  const uri = assetUri(source.contentUrl);
+  return (
+    <View>
+      <View style={{ width, height }} testID="pdf-viewer">
+        <PdfView
+          key={uri}
+          uri={uri}
+          width={width}
+          height={height}
+          label={source.contentTitle}
+          pageLabel={getTranslation(a11y.pdfPage)}
+          dark={theme.dark}
+          dom={{ style: { width, height }, scrollEnabled: false, bounces: false }}
+        />
+      </View>
+      {contentData.length > 0 && (
+        <View style={styles.more}>
+          <ContentList title={getTranslation(catalogue.resources.moreContent)} contentList={contentData} current={source} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { marginTop: 30 },
+});
