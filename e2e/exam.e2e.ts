@@ -1,26 +1,10 @@
 import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+import { storedRecord, type RecordOptions } from './records';
 
 afterAll(closeBrowser);
 
 const NOW = '2026-12-23T09:00:00.000Z';
-const settings = {
-  randomQuestions: true,
-  randomAnswers: false,
-  fasterPracticeMode: false,
-  showResultsInExam: true,
-  showWrongAnswers: false,
-  showQuestionInSpanish: false,
-  showQuestionCategoryLabel: true,
-};
-const record = (over: Partial<typeof settings> = {}) => ({
-  fullname: 'Ana',
-  avatarPosition: 0,
-  settings: { ...settings, ...over },
-  attemptsExam: [],
-  attemptsPractice: [],
-  favorites: [],
-  results: {},
-});
+const record = (settings: RecordOptions['settings'] = {}) => storedRecord({ settings });
 
 async function startExam(app: Opened) {
   await app.page.getByRole('tab', { name: 'Exam' }).click();

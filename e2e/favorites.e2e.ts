@@ -1,27 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+import { storedRecord, type RecordOptions } from './records';
 
 afterAll(closeBrowser);
 
-const settings = {
-  randomQuestions: true,
-  randomAnswers: false,
-  fasterPracticeMode: false,
-  showResultsInExam: true,
-  showWrongAnswers: false,
-  showQuestionInSpanish: false,
-  showQuestionCategoryLabel: true,
-};
-const record = (favorites: number[], over: Partial<typeof settings> = {}) => ({
-  fullname: 'Ana',
-  avatarPosition: 0,
-  settings: { ...settings, ...over },
-  attemptsExam: [],
-  attemptsPractice: [],
-  favorites,
-  results: {},
-});
+const record = (favorites: number[], settings: RecordOptions['settings'] = {}) => storedRecord({ favorites, settings });
 
 async function toFavorites(app: Opened, tab = 'Practice', see = 'See favorites') {
   await app.page.getByRole('tab', { name: tab }).click();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+import { storedRecord, type RecordOptions } from './records';
 
 afterAll(closeBrowser);
 
@@ -25,24 +26,7 @@ const EN = bank('en');
 const ES = bank('es');
 
 const NOW = '2026-12-23T09:00:00.000Z';
-const settings = {
-  randomQuestions: true,
-  randomAnswers: false,
-  fasterPracticeMode: false,
-  showResultsInExam: true,
-  showWrongAnswers: false,
-  showQuestionInSpanish: false,
-  showQuestionCategoryLabel: true,
-};
-const record = (over: Partial<typeof settings> = {}, favorites: number[] = []) => ({
-  fullname: 'Ana',
-  avatarPosition: 0,
-  settings: { ...settings, ...over },
-  attemptsExam: [],
-  attemptsPractice: [],
-  favorites,
-  results: {},
-});
+const record = (settings: RecordOptions['settings'] = {}, favorites: number[] = []) => storedRecord({ settings, favorites });
 
 const questionText = (page: Page) => page.getByTestId('practice-question-text').textContent();
 

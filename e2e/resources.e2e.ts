@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET, type OpenOptions } from './browser';
+import { storedRecord } from './records';
 
 afterAll(closeBrowser);
 
@@ -44,23 +45,7 @@ const links = [
   'Become An ZNT Foundations Associate (2024)',
 ];
 
-function record(favorites: number[]) {
-  return {
-    fullname: 'Ana',
-    avatarPosition: 0,
-    settings: {
-      randomQuestions: true,
-      randomAnswers: false,
-      fasterPracticeMode: false,
-      showResultsInExam: false,
-      showWrongAnswers: false,
-      showQuestionInSpanish: false,
-    },
-    attemptsExam: [],
-    attemptsPractice: [],
-    favorites,
-  };
-}
+const record = (favorites: number[]) => storedRecord({ favorites });
 
 // The hub is reached from the practice chooser's resources button.
 async function openHub(options: OpenOptions = {}, resources = 'Resources') {

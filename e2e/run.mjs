@@ -1,6 +1,6 @@
 // Browser tests: a fresh web export, served on a free local port, then Jest drives
 // Chromium through playwright-core against it.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { serve } from '../scripts/serve.mjs';
@@ -13,9 +13,12 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out]
 });
 const server = await serve(out);
 const url = `http://localhost:${server.address().port}`;
-const result = spawnSync('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+// The server lives in this process: the tests must run beside it, not block it.
+const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: url },
 });
-server.close();
-process.exit(result.status ?? 1);
+jest.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

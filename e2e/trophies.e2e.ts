@@ -1,4 +1,6 @@
 import { closeBrowser, openApp, PHONE, screenshot, TABLET, type Opened } from './browser';
+import type { Attempt } from '../src/store/types';
+import { storedRecord } from './records';
 
 afterAll(closeBrowser);
 
@@ -10,29 +12,14 @@ const day = 86400000;
 // is earned, 13 bronze (2 h 27 min of exams).
 function seasonedUser(spanishQuestions = false) {
   const start = Date.parse('2026-10-01T09:00:00.000Z');
-  const attemptsExam = Array.from({ length: 49 }, (_, i) => ({
+  const attemptsExam = Array.from({ length: 49 }, (_, i): Attempt => ({
     startDate: new Date(start + i * day).toISOString(),
     endDate: new Date(start + i * day + 180000).toISOString(),
     status: 'COMPLETED',
     type: 'EXAM',
     score: 80,
   }));
-  return {
-    fullname: 'Ana',
-    avatarPosition: 0,
-    settings: {
-      randomQuestions: true,
-      randomAnswers: false,
-      fasterPracticeMode: false,
-      showResultsInExam: true,
-      showWrongAnswers: false,
-      showQuestionInSpanish: spanishQuestions,
-      showQuestionCategoryLabel: true,
-    },
-    attemptsExam,
-    attemptsPractice: [],
-    favorites: [],
-  };
+  return storedRecord({ attemptsExam, settings: { showQuestionInSpanish: spanishQuestions } });
 }
 
 const texts = {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExamStackParams } from '../../app/navigation/routes';
@@ -12,10 +12,9 @@ import { a11y, catalogue, getTranslation } from '../../content/i18n';
 import { humanTime } from '../../stats';
 import { CircularProgress, ResultsByCategory, SingleResultStat } from '../../stats/results';
 import { TrophyList, trophiesOfType } from '../../stats/trophies';
-import { recordNewAttempt, useAuth, type User } from '../../store';
+import type { User } from '../../store';
 import {
   CardButton,
-  completeLastAttempt,
   Confetti,
   ExitDialog,
   isMultipleAnswer,
@@ -25,7 +24,7 @@ import {
   PrimaryButton,
   QuestionImage,
   RoundButton,
-  stampLastAttempt,
+  useQuizAttempt,
 } from '../shared';
 import { drawExamQuestions, examReducer, examScore, initialExamState, SECONDS_PER_QUESTION } from './engine';
 
@@ -37,15 +36,10 @@ function draw(user: User | null) {
 export function ExamScreenQuiz() {
   const { theme } = useContext(ThemeContext);
   const tablet = useTablet();
-  const { user, saveInfo, fullScreenMode } = useAuth();
+  const { user, timeSpent, complete, restart, leave } = useQuizAttempt('EXAM');
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
   const [state, dispatch] = useReducer(examReducer, undefined, () => initialExamState(draw(user)));
   const [dialog, setDialog] = useState(false);
-  const [timeSpent, setTimeSpent] = useState(0);
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
 
   // One clock for the screen. Each firing counts the whole seconds that really passed,
   // so a throttled or suspended timer cannot give extra time.
@@ -60,34 +54,21 @@ export function ExamScreenQuiz() {
     return () => clearInterval(id);
   }, []);
 
-  // Completion closes the running Attempt once per run.
-  const closedRun = useRef<unknown>(null);
   useEffect(() => {
-    if (!state.finished || closedRun.current === state.questionList) return;
-    closedRun.current = state.questionList;
-    const current = userRef.current;
-    if (current && current.attemptsExam.length > 0) {
-      setTimeSpent(completeLastAttempt(current, 'EXAM', examScore(state)));
-      saveInfo(current);
-    }
-    fullScreenMode(false);
-  }, [state, saveInfo, fullScreenMode]);
+    if (state.finished) complete(state.questionList, examScore(state));
+  }, [state, complete]);
 
   const tryAgain = useCallback(() => {
-    saveInfo(recordNewAttempt(userRef.current, 'EXAM'));
-    fullScreenMode(true);
-    setTimeSpent(0);
+    const record = restart();
     setDialog(false);
-    dispatch({ type: 'tryAgain', questionList: draw(userRef.current) });
-  }, [saveInfo, fullScreenMode]);
+    dispatch({ type: 'tryAgain', questionList: draw(record) });
+  }, [restart]);
 
   const handleAccept = useCallback(() => {
-    const current = userRef.current;
-    if (stampLastAttempt(current, 'EXAM')) saveInfo(current!);
     setDialog(false);
+    leave();
     navigation.goBack();
-    fullScreenMode(false);
-  }, [navigation, saveInfo, fullScreenMode]);
+  }, [navigation, leave]);
 
   const question = state.finished ? null : state.questionList[state.currentIndex];
   const text = { color: theme.colors.text };

@@ -12,8 +12,7 @@ import { useFavorites } from '../../profile/favorites/useFavorites';
 import { humanTime } from '../../stats';
 import { ResultsByCategory, SingleResultStat } from '../../stats/results';
 import { TrophyList, trophiesOfType } from '../../stats/trophies';
-import { recordNewAttempt, useAuth } from '../../store';
-import { completeLastAttempt, Confetti, ExitDialog, PASS_SCORE, PrimaryButton, stampLastAttempt } from '../shared';
+import { Confetti, ExitDialog, PASS_SCORE, PrimaryButton, useQuizAttempt } from '../shared';
 import { shuffleQuestions } from './draw';
 import { FAST_ADVANCE_MS, initialPracticeState, practiceReducer, practiceScore, shownQuestion } from './engine';
 import { QuestionView } from './QuestionView';
@@ -24,17 +23,12 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
   const amount = readAmount(route.params?.amount);
   const { theme } = useContext(ThemeContext);
   const tablet = useTablet();
-  const { user, saveInfo, fullScreenMode } = useAuth();
+  const { user, timeSpent, complete, restart, leave } = useQuizAttempt('PRACTICE');
   const { existFavoriteInList, handleFavorite } = useFavorites();
   const [state, dispatch] = useReducer(practiceReducer, undefined, () => initialPracticeState(shuffleQuestions(user, amount)));
   const [dialog, setDialog] = useState(false);
-  const [timeSpent, setTimeSpent] = useState(0);
   const [confettiPlayed, setConfettiPlayed] = useState<unknown>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
 
   const fast = user?.settings.fasterPracticeMode === true;
   const question = shownQuestion(state);
@@ -61,42 +55,27 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [state.currentIndex, state.questionList]);
 
-  // Completion closes the running Attempt once per run.
-  const closedRun = useRef<unknown>(null);
+  // A dialog left open when the run completes goes with the question view.
   useEffect(() => {
-    if (!state.finished || closedRun.current === state.questionList) return;
-    closedRun.current = state.questionList;
-    const current = userRef.current;
-    if (current && current.attemptsPractice.length > 0) {
-      setTimeSpent(completeLastAttempt(current, 'PRACTICE', practiceScore(state)));
-      saveInfo(current);
-    }
-    setDialog(false);
-    fullScreenMode(false);
-  }, [state, saveInfo, fullScreenMode]);
+    if (state.finished) complete(state.questionList, practiceScore(state));
+  }, [state, complete]);
 
   const tryAgain = useCallback(() => {
     if (leaving.current) return;
-    const record = recordNewAttempt(userRef.current, 'PRACTICE');
-    userRef.current = record;
-    saveInfo(record);
-    fullScreenMode(true);
-    setTimeSpent(0);
+    const record = restart();
     setDialog(false);
     dispatch({ type: 'tryAgain', questionList: shuffleQuestions(record, amount) });
-  }, [amount, saveInfo, fullScreenMode]);
+  }, [amount, restart]);
 
   const handleAccept = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
     if (pendingAdvance.current) clearTimeout(pendingAdvance.current);
     pendingAdvance.current = null;
-    const current = userRef.current;
-    if (current && stampLastAttempt(current, 'PRACTICE')) saveInfo(current);
     setDialog(false);
-    fullScreenMode(false);
+    leave();
     navigation.replace('PracticeScreen');
-  }, [navigation, saveInfo, fullScreenMode]);
+  }, [navigation, leave]);
 
   const onConfettiDone = useCallback(() => setConfettiPlayed(state.questionList), [state.questionList]);
 

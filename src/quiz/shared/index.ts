@@ -15,3 +15,4 @@ export { CardButton, LightButton, PrimaryButton } from './LightButton';
 export { OptionButton } from './OptionButton';
 export { QuestionImage } from './QuestionImage';
 export { RoundButton } from './RoundButton';
+export { useQuizAttempt } from './useQuizAttempt';
