@@ -18,12 +18,12 @@ const options = {
   esModuleInterop: true,
 };
 
-function resolveSource(from, spec) {
-  const base = resolve(dirname(from), spec);
+function resolveSource(from, specifier) {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
-  throw new Error(`cannot resolve ${spec} from ${relative(ROOT, from)}`);
+  throw new Error(`cannot resolve ${specifier} from ${relative(ROOT, from)}`);
 }
 
 // entry: a path under the project; stubs: project paths (without extension) -> CommonJS text.
