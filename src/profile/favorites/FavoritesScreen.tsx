@@ -7,8 +7,7 @@ import { Screen } from '../../app/Screen';
 import { colors, sharedStyles, ThemeContext, type Palette } from '../../app/theme';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, isSpanishBank, type Question } from '../../content/questions';
-import { openURL } from '../../platform';
-import { QuestionImage } from '../../quiz/shared';
+import { MoreInfoLink, QuestionImage } from '../../quiz/shared';
 import { useAuth } from '../../store';
 import { favoritesOf } from './favorites';
 import { useFavorites } from './useFavorites';
@@ -163,18 +162,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
         <View style={styles.gap}>
           <Text style={heading}>{getTranslation(catalogue.practiceScreen.explanation)}</Text>
           {question.explanation !== '' ? <Text style={[body, styles.explanation]}>{question.explanation}</Text> : null}
-          {hasLink ? (
-            <Text style={[body, styles.explanation]}>
-              {getTranslation(catalogue.practiceScreen.moreInfo)}{' '}
-              <Text
-                accessibilityRole="link"
-                onPress={() => openURL(question.link)}
-                style={[styles.link, { color: theme.colors.primary }]}
-              >
-                {getTranslation(catalogue.practiceScreen.link)}
-              </Text>
-            </Text>
-          ) : null}
+          {hasLink ? <MoreInfoLink url={question.link} style={[body, styles.explanation]} /> : null}
         </View>
       ) : null}
     </View>
@@ -202,5 +190,4 @@ const styles = StyleSheet.create({
   mark: { marginRight: 8, marginTop: 2 },
   optionText: { flex: 1 },
   explanation: { marginTop: 6 },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

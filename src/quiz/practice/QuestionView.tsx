@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sharedStyles, ThemeContext } from '../../app/theme';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
-import { openURL } from '../../platform';
-import { CardButton, isMultipleAnswer, LightButton, OptionButton, QuestionImage, RoundButton } from '../shared';
+import { CardButton, isMultipleAnswer, LightButton, MoreInfoLink, OptionButton, QuestionImage, RoundButton } from '../shared';
 
 interface Props {
   question: Question;
@@ -96,12 +95,7 @@ export function QuestionView(p: Props) {
             <Text style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}>{question.explanation}</Text>
           ) : null}
           {hasLink ? (
-            <Text style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}>
-              {getTranslation(catalogue.practiceScreen.moreInfo)}{' '}
-              <Text accessibilityRole="link" onPress={() => openURL(question.link)} style={[styles.link, { color: theme.colors.primary }]}>
-                {getTranslation(catalogue.practiceScreen.link)}
-              </Text>
-            </Text>
+            <MoreInfoLink url={question.link} style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]} />
           ) : null}
         </View>
       ) : null}
@@ -120,5 +114,4 @@ const styles = StyleSheet.create({
   explanation: { marginTop: 24 },
   heading: { fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
   explanationText: { marginTop: 8 },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

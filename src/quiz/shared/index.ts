@@ -12,6 +12,7 @@ export {
 } from './judge';
 export type { CategoryCounts } from './judge';
 export { CardButton, LightButton, PrimaryButton } from './LightButton';
+export { MoreInfoLink } from './MoreInfoLink';
 export { OptionButton } from './OptionButton';
 export { QuestionImage } from './QuestionImage';
 export { RoundButton } from './RoundButton';
