@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { GlyphName } from '../../app/theme/glyphs';
+
 // A file that comes with the app, as the bundler hands it over: a module number on a
 // phone, a path on the web.
 export type BundledFile = number | string;
@@ -8,13 +10,13 @@ export type BundledFile = number | string;
 export interface Content {
   contentTitle: string;
   contentUrl: BundledFile;
-  icon: string;
+  icon: GlyphName;
 }
 
 // A web address with a title; courses, links and videos.
 export interface LinkRecord {
   linkTitle: string;
   url: string;
-  icon: string;
+  icon: GlyphName;
   cover?: ImageSourcePropType | null;
 }

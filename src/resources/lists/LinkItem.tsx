@@ -35,10 +35,10 @@ export function LinkItem({ link, showImage, style }: Props) {
 }
 
 // The small square badge with the record's icon, white on the accent colour.
-export function RecordBadge({ icon, color }: { icon: string; color: string }) {
+export function RecordBadge({ icon, color }: { icon: GlyphName; color: string }) {
   return (
     <View style={[styles.badge, { backgroundColor: color }]}>
-      <Ionicons name={icon as GlyphName} size={18} color={colors.white} />
+      <Ionicons name={icon} size={18} color={colors.white} />
     </View>
   );
 }
