@@ -105,6 +105,29 @@ describe('AuthProvider', () => {
     expect(auth().errorMessage).toBe('');
   });
 
+  it('never lets a save made before the look-up ends replace the stored history', async () => {
+    const history = JSON.stringify({ ...newUser(), fullname: 'Ana', favorites: [7] });
+    const { store, control } = memoryStore({ user: history });
+    control.delay = () => 30;
+    const { auth, settled } = mount(store);
+    act(() => auth().saveInfo(recordNewAttempt(auth().user, 'PRACTICE')));
+    await settled();
+    await waitFor(() => expect(auth().user).toMatchObject({ fullname: 'Ana', favorites: [7], attemptsPractice: [] }));
+    await flush();
+    expect(control.data.get('user')).toBe(history);
+    expect(control.writes).toEqual([]);
+  });
+
+  it('writes a save made before the look-up once it finds nothing stored', async () => {
+    const { store, control } = memoryStore();
+    control.delay = () => 30;
+    const { auth, settled } = mount(store);
+    act(() => auth().saveInfo(recordNewAttempt(auth().user, 'EXAM')));
+    await settled();
+    await waitFor(() => expect(stored(control.data)?.attemptsExam).toHaveLength(1), { timeout: 2000 });
+    expect(auth().status).toBe('authenticated');
+  });
+
   it('tries a failing read again before counting it as nothing stored', async () => {
     const { store, control } = memoryStore({ user: JSON.stringify({ ...newUser(), fullname: 'Ana' }) });
     control.failReads = 2;

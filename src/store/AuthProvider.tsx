@@ -73,47 +73,70 @@ export async function preserveUnreadable(store: KeyValueStore, known: string | n
 
 export function AuthProvider({ children, storage = deviceStore }: { children: React.ReactNode; storage?: KeyValueStore }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  // One writer for the provider's life; it remembers a value that could not be loaded.
+  // One writer for the provider's life. It remembers a value that could not be loaded,
+  // and holds back any save made before the look-up ended.
   const [io] = useState(() => {
-    const held: { unreadable: { text: string | null } | null } = { unreadable: null };
+    let unreadable: { text: string | null } | null = null;
+    let checked = false;
+    let early: User | null = null;
     const write = createWriteQueue(storage, async () => {
-      if (held.unreadable) {
-        await preserveUnreadable(storage, held.unreadable.text);
-        held.unreadable = null;
+      if (unreadable) {
+        await preserveUnreadable(storage, unreadable.text);
+        unreadable = null;
       }
     });
-    return { held, write };
+    const commit = (user: User) => {
+      const text = serializeUser(user);
+      dispatch({ type: 'saveInfo', payload: user });
+      write(text, ({ ok }) => {
+        dispatch(ok ? { type: 'removeError' } : { type: 'addError', payload: SAVE_ERROR });
+      });
+    };
+    return {
+      save(user: User) {
+        refreshResults(user);
+        if (checked) return commit(user);
+        // Built without the stored history: nothing is written until the look-up ends.
+        early = user;
+        dispatch({ type: 'saveInfo', payload: user });
+      },
+      lookedUp(result: ReadResult) {
+        const held = early;
+        checked = true;
+        early = null;
+        if (result.kind === 'record') {
+          // The stored record wins over anything changed while it was being read.
+          dispatch({ type: 'saveInfo', payload: result.user });
+          return;
+        }
+        if (result.kind === 'unreadable') unreadable = { text: result.text };
+        dispatch({ type: 'notAuthenticated' });
+        if (held) commit(held);
+      },
+    };
   });
 
   useEffect(() => {
     let alive = true;
     void checkUser(storage).then((result) => {
-      if (!alive) return;
-      if (result.kind === 'record') {
-        dispatch({ type: 'saveInfo', payload: result.user });
-      } else {
-        if (result.kind === 'unreadable') io.held.unreadable = { text: result.text };
-        dispatch({ type: 'notAuthenticated' });
-      }
+      if (alive) io.lookedUp(result);
     });
     return () => {
       alive = false;
     };
   }, [storage, io]);
 
-  const saveInfo = useCallback((user: User) => {
-    try {
-      refreshResults(user);
-      const text = serializeUser(user);
-      dispatch({ type: 'saveInfo', payload: user });
-      io.write(text, ({ ok }) => {
-        dispatch(ok ? { type: 'removeError' } : { type: 'addError', payload: SAVE_ERROR });
-      });
-    } catch {
-      dispatch({ type: 'saveInfo', payload: user });
-      dispatch({ type: 'addError', payload: SAVE_ERROR });
-    }
-  }, [io]);
+  const saveInfo = useCallback(
+    (user: User) => {
+      try {
+        io.save(user);
+      } catch {
+        dispatch({ type: 'saveInfo', payload: user });
+        dispatch({ type: 'addError', payload: SAVE_ERROR });
+      }
+    },
+    [io],
+  );
 
   const fullScreenMode = useCallback((on: boolean) => dispatch({ type: 'fullScreenMode', payload: on }), []);
   const writeError = useCallback(

@@ -14,7 +14,7 @@ import { PrimaryButton } from '../shared';
 export function ExamScreen() {
   const { theme } = useContext(ThemeContext);
   const tablet = useTablet();
-  const { user, saveInfo, fullScreenMode } = useAuth();
+  const { status, user, saveInfo, fullScreenMode } = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
 
   const startExam = () => {
@@ -36,6 +36,8 @@ export function ExamScreen() {
         <PrimaryButton
           label={getTranslation(catalogue.examScreen.startExam)}
           onPress={startExam}
+          // Until the stored record is read a start would be recorded without the history.
+          disabled={status === 'checking'}
           style={tablet ? styles.tabletButton : styles.phoneButton}
         />
       </View>

@@ -28,8 +28,11 @@ export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScree
   // One start per chooser: a second tap before the quiz replaces it records nothing.
   const started = useRef(false);
 
+  // Until the stored record is read a start would be recorded without the history.
+  const loading = status === 'checking';
+
   const startPractice = (amount: PracticeAmount) => {
-    if (started.current) return;
+    if (started.current || loading) return;
     if (amount === FAVORITES_AMOUNT && favoritesOf(user).length === 0) {
       navigation.navigate('ResourcesScreen');
       return;
@@ -73,8 +76,10 @@ export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScree
               key={amount}
               accessibilityRole="button"
               accessibilityLabel={String(amount)}
+              accessibilityState={{ disabled: loading }}
+              disabled={loading}
               onPress={() => startPractice(amount)}
-              style={({ pressed }) => [sharedStyles.button, styles.amount, primary, pressed && styles.pressed]}
+              style={({ pressed }) => [sharedStyles.button, styles.amount, primary, (pressed || loading) && styles.pressed]}
             >
               <Text style={sharedStyles.buttonText}>{amount}</Text>
             </Pressable>

@@ -24,10 +24,26 @@ export function CardButton({ label, onPress }: { label: string; onPress: () => v
 }
 
 // Try again / Exit and the entry screens' main buttons.
-export function PrimaryButton({ label, onPress, style }: { label: string; onPress: () => void; style?: object }) {
+export function PrimaryButton({
+  label,
+  onPress,
+  style,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: object;
+  disabled?: boolean;
+}) {
   const { theme } = useContext(ThemeContext);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[sharedStyles.button, styles.wide, { backgroundColor: theme.colors.primary }, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[sharedStyles.button, styles.wide, { backgroundColor: theme.colors.primary, opacity: disabled ? 0.6 : 1 }, style]}
+    >
       <Text style={sharedStyles.buttonText}>{label}</Text>
     </Pressable>
   );
