@@ -1,5 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
+
+// Layers, lowest first. An import goes down or stays inside its own element; features never meet.
+const features = ['quiz', 'stats', 'profile', 'resources'];
+const below = {
+  platform: [],
+  content: ['platform'],
+  store: ['platform', 'content'],
+  ui: ['platform', 'content', 'store'],
+  ...Object.fromEntries(features.map((f) => [f, ['platform', 'content', 'store', 'ui']])),
+  app: ['platform', 'content', 'store', 'ui', ...features],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +22,26 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': Object.keys(below).map((type) => ({ type, pattern: `src/${type}` })),
+      'import/resolver': { typescript: true, node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+    },
+    rules: {
+      'boundaries/dependencies': [
+        2,
+        {
+          default: 'disallow',
+          policies: Object.entries(below).map(([type, allowed]) => ({
+            from: { element: { type } },
+            allow: { to: { element: { types: [type, ...allowed] } } },
+          })),
+        },
+      ],
     },
   },
 ]);

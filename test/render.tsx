@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../src/app/theme';
+import { ThemeProvider } from '../src/ui/theme';
 import type { KeyValueStore } from '../src/platform';
 import { AuthProvider } from '../src/store';
 import { memoryStore } from './memoryStore';

@@ -33,9 +33,9 @@ beforeEach(() => resetPlatform());
 
 // Screens fade in over 450 ms; in component tests they are simply visible, so no
 // animation outlives a test.
-jest.mock('../src/app/hooks/useFade', () => {
+jest.mock('../src/ui/hooks/useFade', () => {
   const { Animated } = require('react-native');
-  const actual = jest.requireActual('../src/app/hooks/useFade');
+  const actual = jest.requireActual('../src/ui/hooks/useFade');
   return {
     ...actual,
     useFade: () => {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onSystemBack } from '../platform';
 import { AuthProvider } from '../store';
 import { BottomTabs } from './navigation/BottomTabs';
-import { ThemeContext, ThemeProvider } from './theme';
+import { ThemeContext, ThemeProvider } from '../ui/theme';
 
 // Edge to edge: the screens paint the palette background behind the bar; only its content colour is set.
 function ThemedStatusBar() {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext } from '../app/theme';
+import { colors, sharedStyles, ThemeContext } from '../ui/theme';
 import { a11y, getTranslation } from '../content/i18n';
 
 // The header row of the hub and the reader: a back button and the screen's title.

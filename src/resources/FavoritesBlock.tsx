@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext, useTablet } from '../app/theme';
+import { colors, sharedStyles, ThemeContext, useTablet } from '../ui/theme';
 import { a11y, catalogue, getTranslation } from '../content/i18n';
 
 interface Props {

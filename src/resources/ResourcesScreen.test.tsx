@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { userWith } from '../../test/builders';
 import { openedURLs, setPlatform } from '../../test/platform';
 import { coursesEN, linkEN, linkES, videos } from '../content/data';
-import { renderResources, auth } from './testStack';
+import { renderResources, auth } from '../../test/testStack';
 
 jest.mock('./reader/PdfView', () => {
   const { Text } = jest.requireActual('react-native');

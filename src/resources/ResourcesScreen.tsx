@@ -1,17 +1,17 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PracticeAmount, PracticeProps } from '../app/navigation/routes';
-import { Screen } from '../app/Screen';
-import { sharedStyles, ThemeContext } from '../app/theme';
+import type { PracticeAmount, PracticeProps } from '../ui/routes';
+import { Screen } from '../ui/Screen';
+import { sharedStyles, ThemeContext } from '../ui/theme';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
 import { byLocale, catalogue, getTranslation } from '../content/i18n';
 import { platformOS } from '../platform';
-import { favoritesOf } from '../profile/favorites/favorites';
+import { favoritesOf } from '../store/favorites/favorites';
 import { recordNewAttempt, useAuth } from '../store';
 import { BackHeader } from './BackHeader';
 import { FavoritesBlock } from './FavoritesBlock';
-import { ContentList, CourseListHorizontal, LinkList } from './lists';
+import { ContentList, CourseListHorizontal, LinkList } from '../ui/lists';
 
 // Every browser can show a PDF, so the documents show on the web as on iOS.
 export const showsDocuments = () => platformOS() !== 'android';

@@ -3,14 +3,14 @@ import React, { useContext, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart, LineChart, ProgressChart } from 'react-native-chart-kit';
 
-import { Screen } from '../app/Screen';
-import { sharedStyles, ThemeContext, useTablet, type Palette } from '../app/theme';
+import { Screen } from '../ui/Screen';
+import { sharedStyles, ThemeContext, useTablet, type Palette } from '../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../content/i18n';
 import { onForeground, platformOS } from '../platform';
 import { useAuth } from '../store';
 import { statsSeries } from './calculations';
-import { SingleStats, TimeStats, TotalStats } from './tiles';
-import { EXAM_COLOR, PRACTICE_COLOR } from './tiles/colors';
+import { SingleStats, TimeStats, TotalStats } from '../ui/tiles';
+import { EXAM_COLOR, PRACTICE_COLOR } from '../ui/tiles/colors';
 
 const DATA_RGB = '1, 101, 181';
 const LABEL_FONT = platformOS() === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;

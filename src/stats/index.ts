@@ -1,4 +1,3 @@
-export { humanTime } from './humanTime';
 export {
   bucketAttempts,
   completedAtttemptsByMonth,
@@ -12,4 +11,3 @@ export {
   statsSeries,
 } from './calculations';
 export type { StatsSeries } from './calculations';
-export { roundShare } from './share';

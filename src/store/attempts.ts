@@ -15,9 +15,3 @@ export function recordNewAttempt(user: User | null, type: AttemptType, now: Date
   return record;
 }
 
-// Fields of the last attempt of a list, or null when there is none.
-export function lastAttempt(user: User | null, type: AttemptType): Attempt | null {
-  if (!user) return null;
-  const list = type === 'PRACTICE' ? user.attemptsPractice : user.attemptsExam;
-  return list.length > 0 ? list[list.length - 1]! : null;
-}

@@ -14,13 +14,3 @@ export function toMillis(value: DateTime | null | undefined): number | null {
   return null;
 }
 
-export function toDate(value: DateTime | null | undefined): Date | null {
-  const t = toMillis(value);
-  return t === null ? null : new Date(t);
-}
-
-// The stored form: 24-character ISO text in UTC with milliseconds.
-export function toStoredDate(value: DateTime): string {
-  const t = toMillis(value);
-  return t === null ? String(value) : new Date(t).toISOString();
-}

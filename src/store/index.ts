@@ -2,8 +2,8 @@ export { AuthContext, AuthProvider, checkUser, EMPTY_ERROR, SAVE_ERROR } from '.
 export type { AuthHandle } from './AuthProvider';
 export { authReducer, initialAuthState } from './authReducer';
 export type { AuthAction } from './authReducer';
-export { lastAttempt, newAttempt, recordNewAttempt } from './attempts';
-export { toDate, toMillis, toStoredDate } from './dates';
+export { newAttempt, recordNewAttempt } from './attempts';
+export { toMillis } from './dates';
 export { emptyResults, isPassed, newSettings, newUser, PASS_MARK } from './defaults';
 export { normalizeUser } from './normalize';
 export { calculateTimeSpent, refreshResults } from './results';

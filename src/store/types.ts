@@ -1,5 +1,6 @@
-export type AttemptType = 'PRACTICE' | 'EXAM';
-export type AttemptStatus = 'COMPLETED' | 'INCOMPLETED';
+import type { AttemptStatus, AttemptType } from '../content/attempts';
+
+export type { AttemptStatus, AttemptType };
 // Read back from storage a date-time is ISO text; created in this run it may be a Date.
 export type DateTime = string | Date;
 

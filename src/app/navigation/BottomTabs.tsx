@@ -7,8 +7,8 @@ import { a11y, getTranslation, type TextEntry } from '../../content/i18n';
 import { UserScreen } from '../../profile/settings/UserScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
 import { useAuth } from '../../store';
-import { ThemeContext, type GlyphName } from '../theme';
-import type { TabParams } from './routes';
+import { ThemeContext, type GlyphName } from '../../ui/theme';
+import type { TabParams } from '../../ui/routes';
 import { ExamStack, HomeStack, PracticeStack } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParams>();

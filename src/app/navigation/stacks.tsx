@@ -9,7 +9,7 @@ import { FavoritesScreen } from '../../profile/favorites/FavoritesScreen';
 import { HomeScreen } from '../../profile/home/HomeScreen';
 import { ContentScreen } from '../../resources/reader/ContentScreen';
 import { ResourcesScreen } from '../../resources/ResourcesScreen';
-import type { ExamStackParams, HomeStackParams, PracticeStackParams } from './routes';
+import type { ExamStackParams, HomeStackParams, PracticeStackParams } from '../../ui/routes';
 
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Practice = createNativeStackNavigator<PracticeStackParams>();

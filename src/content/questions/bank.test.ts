@@ -1,4 +1,3 @@
-import { newUser } from '../../store';
 import { chooseBank, quizDataEN, quizDataES } from './bank';
 import { CATEGORY_TABLE, checkBank, checkPair, checkQuestion, countTables, PAIR_TABLE, type PlanSlot } from './invariants';
 import plan from './plan.json';
@@ -39,11 +38,10 @@ describe('both banks', () => {
   });
 
   it('are chosen by the Spanish setting only', () => {
-    const user = newUser();
     expect(chooseBank(null)).toBe(quizDataEN);
-    expect(chooseBank(user)).toBe(quizDataEN);
-    user.settings.showQuestionInSpanish = true;
-    expect(chooseBank(user)).toBe(quizDataES);
+    expect(chooseBank({ settings: { showQuestionInSpanish: false } })).toBe(quizDataEN);
+    expect(chooseBank({ settings: { showQuestionInSpanish: true } })).toBe(quizDataES);
+    expect(chooseBank({ settings: { showQuestionInSpanish: 'true' } })).toBe(quizDataEN);
     expect(chooseBank({ settings: {} })).toBe(quizDataEN);
   });
 

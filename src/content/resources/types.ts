@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GlyphName } from '../../app/theme/glyphs';
+import type { GlyphName } from '../glyphs';
 
 // A file that comes with the app, as the bundler hands it over: a module number on a
 // phone, a path on the web.

@@ -2,15 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { PracticeProps } from '../../app/navigation/routes';
-import { Screen } from '../../app/Screen';
-import { colors, sharedStyles, ThemeContext, type Palette } from '../../app/theme';
+import type { PracticeProps } from '../../ui/routes';
+import { Screen } from '../../ui/Screen';
+import { colors, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, isSpanishBank, type Question } from '../../content/questions';
-import { MoreInfoLink, QuestionImage } from '../../quiz/shared';
+import { MoreInfoLink } from '../../ui/MoreInfoLink';
+import { QuestionImage } from '../../ui/QuestionImage';
 import { useAuth } from '../../store';
-import { favoritesOf } from './favorites';
-import { useFavorites } from './useFavorites';
+import { favoritesOf } from '../../store/favorites/favorites';
+import { useFavorites } from '../../store/favorites/useFavorites';
 
 // The web's switch takes the thumb colour of its "on" state from a prop of its own.
 const onThumb = { activeThumbColor: colors.white } as object;

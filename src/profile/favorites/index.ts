@@ -5,5 +5,5 @@ export {
   getFullFavoritesList,
   handleQuestion,
   withFavoriteToggled,
-} from './favorites';
-export { useFavorites } from './useFavorites';
+} from '../../store/favorites/favorites';
+export { useFavorites } from '../../store/favorites/useFavorites';

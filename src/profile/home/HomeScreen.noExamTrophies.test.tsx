@@ -5,14 +5,14 @@ import { renderWithProviders } from '../../../test/render';
 import { HomeScreen } from './HomeScreen';
 
 // The shared fade-in belongs to the screen frame; left running it would update after a test ends.
-jest.mock('../../app/hooks/useFade', () => {
+jest.mock('../../ui/hooks/useFade', () => {
   const fade = { opacity: 1, fadeIn: () => undefined, fadeOut: () => undefined };
-  return { ...jest.requireActual('../../app/hooks/useFade'), useFade: () => fade };
+  return { ...jest.requireActual('../../ui/hooks/useFade'), useFade: () => fade };
 });
 
 // A catalogue without exam trophies.
-jest.mock('../../stats/trophies', () => {
-  const actual = jest.requireActual('../../stats/trophies');
+jest.mock('../../ui/trophies', () => {
+  const actual = jest.requireActual('../../ui/trophies');
   return { ...actual, trophiesOfType: (type: string) => (type === 'EXAM' ? [] : actual.trophiesOfType(type)) };
 });
 

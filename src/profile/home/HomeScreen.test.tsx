@@ -10,9 +10,9 @@ import { HomeScreen } from './HomeScreen';
 import { goLinkAddress } from './links';
 
 // The shared fade-in belongs to the screen frame; left running it would update after a test ends.
-jest.mock('../../app/hooks/useFade', () => {
+jest.mock('../../ui/hooks/useFade', () => {
   const fade = { opacity: 1, fadeIn: () => undefined, fadeOut: () => undefined };
-  return { ...jest.requireActual('../../app/hooks/useFade'), useFade: () => fade };
+  return { ...jest.requireActual('../../ui/hooks/useFade'), useFade: () => fade };
 });
 
 async function mount(record?: User | string) {

@@ -1,13 +1,13 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../app/Screen';
-import { sharedStyles, ThemeContext } from '../../app/theme';
+import { Screen } from '../../ui/Screen';
+import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { coursesEN, coursesES, videos } from '../../content/data';
 import { byLocale, catalogue, getTranslation } from '../../content/i18n';
-import { CourseListHorizontal, LinkListHorizontal } from '../../resources/lists';
-import { SingleStats, TimeStats, TotalStats } from '../../stats/tiles';
-import { TrophyList, trophiesOfType } from '../../stats/trophies';
+import { CourseListHorizontal, LinkListHorizontal } from '../../ui/lists';
+import { SingleStats, TimeStats, TotalStats } from '../../ui/tiles';
+import { TrophyList, trophiesOfType } from '../../ui/trophies';
 import { Banners } from './Banners';
 import { Welcome } from './Welcome';
 

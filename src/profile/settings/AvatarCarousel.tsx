@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemeContext, useTablet } from '../../app/theme';
+import { ThemeContext, useTablet } from '../../ui/theme';
 import { a11y, getTranslation } from '../../content/i18n';
-import { avatarImages } from './data';
+import { avatarImages } from '../../content/settings';
 
 interface Props {
   position: number;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../app/theme';
+import { ThemeContext } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { openDonation } from './actions';
 

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ThemeContext, useTablet } from '../../app/theme';
+import { ThemeContext, useTablet } from '../../ui/theme';
 import { platformOS } from '../../platform';
 import { showApp } from './actions';
-import type { MoreApp } from './data';
+import type { MoreApp } from '../../content/settings';
 
 export function MoreAppsItem({ app }: { app: MoreApp }) {
   const { theme } = useContext(ThemeContext);

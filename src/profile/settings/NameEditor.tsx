@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useForm } from '../../app/hooks';
-import { sharedStyles, ThemeContext } from '../../app/theme';
+import { useForm } from '../../ui/hooks';
+import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { cleanName, NAME_MAX_LENGTH } from './actions';
 

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext } from '../../app/theme';
+import { colors, sharedStyles, ThemeContext } from '../../ui/theme';
 
 const GREY = '#8e8e93';
 const TRACK_OFF = '#b9b9be';

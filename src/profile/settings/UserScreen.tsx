@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../app/Screen';
-import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import { Screen } from '../../ui/Screen';
+import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { moreApps } from '../../content/data';
 import { appVersion } from '../../platform';

@@ -1,7 +1,7 @@
 import { attempt, userWith } from '../../../test/builders';
 import type { User } from '../../store';
 import { cleanName, clearable, nextAvatar, previousAvatar, resetAttempts } from './actions';
-import { avatarImages, moreApps } from './data';
+import { avatarImages, moreApps } from '../../content/settings';
 
 describe('settings actions', () => {
   it('has 22 avatars and three other apps with distinct keys', () => {

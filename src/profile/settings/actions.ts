@@ -1,7 +1,7 @@
 import { donationPage, storePages } from '../../content/addresses';
 import { openURL, platformOS } from '../../platform';
 import { newSettings, newUser, type AttemptType, type Settings, type User } from '../../store';
-import { avatarImages, config, type MoreApp } from './data';
+import { avatarImages, config, type MoreApp } from '../../content/settings';
 
 // The six settings this screen shows; showWrongAnswers belongs to the favourites screen.
 export type ScreenSettingKey = Exclude<keyof Settings, 'showWrongAnswers'>;

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ExamStackParams } from '../../app/navigation/routes';
-import { Screen } from '../../app/Screen';
-import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import type { ExamStackParams } from '../../ui/routes';
+import { Screen } from '../../ui/Screen';
+import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { recordNewAttempt, useAuth } from '../../store';
 import { PrimaryButton } from '../shared';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/render';
-import type { ExamStackParams } from '../../app/navigation/routes';
+import type { ExamStackParams } from '../../ui/routes';
 import { ExamScreenQuiz } from './ExamScreenQuiz';
 
 const Stack = createNativeStackNavigator<ExamStackParams>();

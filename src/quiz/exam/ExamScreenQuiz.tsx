@@ -4,14 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ExamStackParams } from '../../app/navigation/routes';
-import { Screen } from '../../app/Screen';
-import { sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import type { ExamStackParams } from '../../ui/routes';
+import { Screen } from '../../ui/Screen';
+import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
 import { chooseBank, isSpanishBank } from '../../content/questions';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
-import { humanTime } from '../../stats';
-import { CircularProgress, ResultsByCategory, SingleResultStat } from '../../stats/results';
-import { TrophyList, trophiesOfType } from '../../stats/trophies';
+import { humanTime } from '../../store/humanTime';
+import { CircularProgress, ResultsByCategory, SingleResultStat } from '../../ui/results';
+import { TrophyList, trophiesOfType } from '../../ui/trophies';
 import type { User } from '../../store';
 import {
   CardButton,

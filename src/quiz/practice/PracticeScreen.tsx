@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../app/navigation/routes';
-import { Screen } from '../../app/Screen';
-import { colors, sharedStyles, ThemeContext, useTablet } from '../../app/theme';
+import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../ui/routes';
+import { Screen } from '../../ui/Screen';
+import { colors, sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
-import { favoritesOf } from '../../profile/favorites/favorites';
+import { favoritesOf } from '../../store/favorites/favorites';
 import { recordNewAttempt, useAuth, type AuthStatus, type User } from '../../store';
 
 const AMOUNTS = [20, 40, 60] as const;

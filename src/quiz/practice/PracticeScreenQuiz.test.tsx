@@ -6,7 +6,7 @@ import { attempt, userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
-import type { PracticeAmount } from '../../app/navigation/routes';
+import type { PracticeAmount } from '../../ui/routes';
 import { quizDataEN, type Question } from '../../content/questions';
 import { newSettings, useAuth, type AuthHandle, type Settings, type User } from '../../store';
 import { FAST_ADVANCE_MS } from './engine';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles, ThemeContext } from '../../app/theme';
+import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
 import { CardButton, isMultipleAnswer, LightButton, MoreInfoLink, OptionButton, QuestionImage, RoundButton } from '../shared';

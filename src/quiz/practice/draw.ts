@@ -1,6 +1,6 @@
-import { FAVORITES_AMOUNT, type PracticeAmount } from '../../app/navigation/routes';
+import { FAVORITES_AMOUNT, type PracticeAmount } from '../../ui/routes';
 import { chooseBank, type Question } from '../../content/questions';
-import { favoriteQuestions } from '../../profile/favorites/favorites';
+import { favoriteQuestions } from '../../store/favorites/favorites';
 import type { User } from '../../store';
 import { drawPracticeQuestions } from './engine';
 

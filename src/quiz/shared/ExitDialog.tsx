@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles } from '../../app/theme';
+import { sharedStyles } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 
 interface Props {

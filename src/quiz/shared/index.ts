@@ -1,5 +1,5 @@
 export { completeLastAttempt, stampLastAttempt } from './attempts';
-export { Confetti } from './Confetti';
+export { Confetti } from '../../ui/Confetti';
 export { ExitDialog } from './ExitDialog';
 export {
   countQuestionByCategory,
@@ -11,9 +11,9 @@ export {
   toggleSelection,
 } from './judge';
 export type { CategoryCounts } from './judge';
-export { CardButton, LightButton, PrimaryButton } from './LightButton';
-export { MoreInfoLink } from './MoreInfoLink';
-export { OptionButton } from './OptionButton';
-export { QuestionImage } from './QuestionImage';
-export { RoundButton } from './RoundButton';
+export { CardButton, LightButton, PrimaryButton } from '../../ui/LightButton';
+export { MoreInfoLink } from '../../ui/MoreInfoLink';
+export { OptionButton } from '../../ui/OptionButton';
+export { QuestionImage } from '../../ui/QuestionImage';
+export { RoundButton } from '../../ui/RoundButton';
 export { useQuizAttempt } from './useQuizAttempt';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPlatform } from '../../../test/platform';
-import { renderResources } from '../testStack';
+import { renderResources } from '../../../test/testStack';
 import { readContent } from './readContent';
 
 jest.mock('./PdfView', () => {

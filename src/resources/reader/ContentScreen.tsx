@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { PracticeProps } from '../../app/navigation/routes';
-import { Screen } from '../../app/Screen';
+import type { PracticeProps } from '../../ui/routes';
+import { Screen } from '../../ui/Screen';
 import { BackHeader } from '../BackHeader';
 import { PDFReader } from './PDFReader';
 import { readContent } from './readContent';

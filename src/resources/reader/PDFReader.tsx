@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ThemeContext } from '../../app/theme';
+import { ThemeContext } from '../../ui/theme';
 import { contentData } from '../../content/data';
 import { a11y, catalogue, getTranslation } from '../../content/i18n';
 import type { Content } from '../../content/resources';
-import { ContentList } from '../lists';
+import { ContentList } from '../../ui/lists';
 import { assetUri } from './assetUri';
 import PdfView from './PdfView';
 

@@ -1,0 +1,36 @@
+import { isSpanishBank, quizDataEN, quizDataES, type Question } from '../../content/questions';
+import type { User } from '..';
+
+// True only when both are given and the list holds the id.
+export function existFavoriteInList(id: number | null | undefined, list: readonly number[] | null | undefined): boolean {
+  if (id === null || id === undefined || !Array.isArray(list)) return false;
+  return list.includes(id);
+}
+
+// Appends an absent id, removes a present one; the list given is left as it was.
+export function handleQuestion(list: readonly number[], id: number): number[] {
+  const at = list.indexOf(id);
+  if (at === -1) return [...list, id];
+  return [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+// The favourite questions of one bank, in bank order; ids the bank lacks are skipped.
+export function getFullFavoritesList(list: readonly number[] | null | undefined, spanish: boolean): Question[] {
+  if (!Array.isArray(list) || list.length === 0) return [];
+  const wanted = new Set(list);
+  return (spanish ? quizDataES : quizDataEN).filter((q) => wanted.has(q.id));
+}
+
+export function favoritesOf(user: Pick<User, 'favorites'> | null | undefined): number[] {
+  return Array.isArray(user?.favorites) ? user.favorites : [];
+}
+
+// What a favourites practice asks: every favourite of the bank in effect, uncut.
+export function favoriteQuestions(user: User | null | undefined): Question[] {
+  return getFullFavoritesList(favoritesOf(user), isSpanishBank(user));
+}
+
+// A copy of the record carrying the toggled list; the record given is left as it was.
+export function withFavoriteToggled(user: User, id: number): User {
+  return { ...user, favorites: handleQuestion(favoritesOf(user), id) };
+}

@@ -1,0 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ThemeContext, type GlyphName } from './theme';
+
+interface Props {
+  glyph: GlyphName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+// Round icon button in the card colour: close, favourite.
+export function RoundButton({ glyph, label, onPress, testID }: Props) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      testID={testID}
+      style={[styles.button, { backgroundColor: theme.colors.card }]}
+    >
+      <Ionicons name={glyph} size={22} color={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useTablet } from '../theme';
+import type { LinkRecord } from '../../content/resources';
+import { platformOS } from '../../platform';
+import { cardWidth, rowSpacing, type Row } from './cardWidths';
+import { LinkItem } from './LinkItem';
+
+// One sideways row of cards with covers, from screen edge to screen edge.
+export function HorizontalRow({ row, linkList }: { row: Row; linkList: LinkRecord[] }) {
+  const { width } = useWindowDimensions();
+  const tablet = useTablet();
+  const card = cardWidth(row, width, tablet, platformOS());
+  const { margin, gap } = rowSpacing(tablet);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.content, { paddingHorizontal: margin, gap }]}>
+      {linkList.map((link) => (
+        <LinkItem key={link.linkTitle} link={link} showImage style={{ width: card }} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch' },
+});

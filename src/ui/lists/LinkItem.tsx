@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, ThemeContext, useTablet, type GlyphName } from '../theme';
+import type { LinkRecord } from '../../content/resources';
+import { openURL } from '../../platform';
+
+interface Props {
+  link: LinkRecord;
+  showImage: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+// One card of a course, video or link: a tap opens its page outside the app.
+export function LinkItem({ link, showImage, style }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const cover = showImage && link.cover ? link.cover : null;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={link.linkTitle}
+      onPress={() => openURL(link.url)}
+      style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 }, style]}>
+      {cover && <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />}
+      <View style={styles.row}>
+        <Text style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]} numberOfLines={3}>
+          {link.linkTitle}
+        </Text>
+        <RecordBadge icon={link.icon} color={theme.colors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+// The small square badge with the record's icon, white on the accent colour.
+export function RecordBadge({ icon, color }: { icon: GlyphName; color: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]}>
+      <Ionicons name={icon} size={18} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, overflow: 'hidden' },
+  cover: { width: '100%', height: 200 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600' },
+  titleTablet: { fontSize: 19 },
+  badge: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sharedStyles, ThemeContext, useTablet } from '../theme';
+import type { LinkRecord } from '../../content/resources';
+import { LinkItem } from './LinkItem';
+
+interface Props {
+  title?: string;
+  linkList: LinkRecord[];
+}
+
+// A vertical list of cards inside the page margins; covers on phones only.
+export function LinkList({ title = '', linkList }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  return (
+    <View style={sharedStyles.containerMargin}>
+      {title !== '' && (
+        <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}>
+          {title}
+        </Text>
+      )}
+      {linkList.map((link) => (
+        <LinkItem key={link.linkTitle} link={link} showImage={!tablet} style={styles.item} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 14 },
+  item: { marginBottom: 15 },
+});

@@ -1,0 +1,32 @@
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sharedStyles, ThemeContext } from '../theme';
+import type { LinkRecord } from '../../content/resources';
+import { HorizontalRow } from './HorizontalRow';
+
+interface Props {
+  title?: string;
+  linkList: LinkRecord[];
+}
+
+// A heading inside the page margin, then a sideways row of cards with covers.
+export function LinkListHorizontal({ title = '', linkList }: Props) {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <View>
+      {title !== '' && (
+        <Text
+          accessibilityRole="header"
+          style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+          {title}
+        </Text>
+      )}
+      <HorizontalRow row="links" linkList={linkList} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 14 },
+});

@@ -1,0 +1,84 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { ThemeContext } from '../theme';
+import { a11y, getTranslation } from '../../content/i18n';
+import { ringPlan } from './ring';
+
+interface Props {
+  radius: number;
+  strokeWidth: number;
+  secondsRemaining: number;
+  duration: number;
+}
+
+export const RING_USED = '#e6e6e6';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+// The exam's countdown ring: primary for time left, grey growing clockwise from 12 o'clock
+// for time used, moving smoothly between the clock's whole-second updates.
+export function CircularProgress({ radius, strokeWidth, secondsRemaining, duration }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const plan = ringPlan(secondsRemaining, duration);
+    if (plan.reset) progress.setValue(0);
+    // A stroke offset is not a property the native driver can animate.
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: plan.ms,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [secondsRemaining, duration, progress]);
+
+  const size = Math.max(0, 2 * radius);
+  const r = Math.max(0, radius - strokeWidth / 2);
+  const circumference = 2 * Math.PI * r;
+  const offset = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [circumference, 0],
+    extrapolate: 'clamp',
+  });
+  const label = getTranslation(a11y.secondsLeft).replace(
+    '%s',
+    String(Math.max(0, Math.floor(secondsRemaining) || 0)),
+  );
+
+  return (
+    <View
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={label}
+      style={{ width: size, height: size }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={radius}
+          cy={radius}
+          r={r}
+          stroke={theme.colors.primary}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
+        <AnimatedCircle
+          testID="ring-used"
+          cx={radius}
+          cy={radius}
+          r={r}
+          stroke={RING_USED}
+          strokeWidth={strokeWidth}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={offset}
+          transform={`rotate(-90 ${radius} ${radius})`}
+        />
+      </Svg>
+    </View>
+  );
+}

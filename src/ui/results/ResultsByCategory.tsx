@@ -1,0 +1,59 @@
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeContext, useTablet } from '../theme';
+import type { Question } from '../../content/questions';
+import { categoryRows, RESULT_COLORS, type CategoryCounts } from './rows';
+
+interface Props extends CategoryCounts {
+  questionList?: readonly Question[];
+  // Questions were shown in Spanish: the rows take the categories' Spanish names.
+  spanish?: boolean;
+}
+
+// The quiz's result by category: lines on a phone, four columns on a tablet.
+export function ResultsByCategory({ questionList = [], spanish = false, ...counts }: Props) {
+  const { theme } = useContext(ThemeContext);
+  const tablet = useTablet();
+  const rows = categoryRows(questionList, counts, spanish);
+  const text = { color: theme.colors.text };
+
+  return (
+    <View style={[styles.card, tablet && styles.cardTablet, { backgroundColor: theme.colors.card }]}>
+      {rows.map((row, i) =>
+        tablet ? (
+          <View key={row.key} style={styles.column} accessible>
+            <Text style={[styles.label, styles.bold, styles.centre, text]}>{row.label}</Text>
+            <Text style={[styles.figures, styles.centre, text]}>
+              <Text style={styles.correct}>{row.correct}</Text>
+              {` / ${row.total} (${row.share}%)`}
+            </Text>
+          </View>
+        ) : (
+          <View key={row.key} style={[styles.line, i > 0 && styles.lineGap]} accessible>
+            <Text style={[styles.label, styles.lineLabel, text]}>{`${row.label} (${row.share}%)`}</Text>
+            <Text style={[styles.figures, text]}>
+              <Text style={styles.correct}>{row.correct}</Text>
+              {` / ${row.total}`}
+            </Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, marginVertical: 10 },
+  cardTablet: { flexDirection: 'row', paddingVertical: 20 },
+  // Labels may wrap: the figures keep to one line along the bottom.
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  lineGap: { marginTop: 10 },
+  lineLabel: { flex: 1, marginRight: 12 },
+  label: { fontSize: 15 },
+  bold: { fontWeight: 'bold', marginBottom: 6 },
+  centre: { textAlign: 'center' },
+  figures: { fontSize: 16 },
+  correct: { color: RESULT_COLORS.correct, fontWeight: 'bold' },
+});

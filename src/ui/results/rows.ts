@@ -1,0 +1,82 @@
+import { catalogue } from '../../content/i18n';
+import {
+  CATEGORY_ORDER,
+  getQuestionCategory,
+  type CategoryKey,
+  type Question,
+} from '../../content/questions';
+import type { TextEntry } from '../../content/i18n';
+import { roundShare } from '../../store/share';
+
+export const RESULT_COLORS = { correct: '#218c74', wrong: '#b33939', notAnswered: '#f7f1e3' } as const;
+
+// Counts handed in by a quiz; anything that is not a count reads as none.
+export const asCount = (n: unknown): number =>
+  typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+
+export interface Slice {
+  name: string;
+  value: number;
+  color: string;
+}
+
+const one = (n: number, single: TextEntry, plural: TextEntry) => (n === 1 ? single : plural);
+
+// The pie's three slices in order, each named in the singular only for exactly one.
+export function resultSlices(
+  ok: number,
+  wrong: number,
+  notAnswered: number,
+  t: (e: TextEntry) => string,
+): Slice[] {
+  const s = catalogue.stats;
+  const okN = asCount(ok);
+  const wrongN = asCount(wrong);
+  return [
+    { name: t(one(okN, s.well, s.wells)), value: okN, color: RESULT_COLORS.correct },
+    { name: t(one(wrongN, s.wrong, s.wrongs)), value: wrongN, color: RESULT_COLORS.wrong },
+    { name: t(s.notAnswered), value: asCount(notAnswered), color: RESULT_COLORS.notAnswered },
+  ];
+}
+
+export interface CategoryCounts {
+  questionCoreZNTServicesOK?: number;
+  questionGettingStartedWithZNTOK?: number;
+  questionGovernanceAndAdministrationOK?: number;
+  questionSecurityAndComplianceOK?: number;
+}
+
+const INPUT: Record<CategoryKey, keyof CategoryCounts> = {
+  'Core ZNT Services': 'questionCoreZNTServicesOK',
+  'Getting Started with ZNT': 'questionGettingStartedWithZNTOK',
+  'Governance & Administration': 'questionGovernanceAndAdministrationOK',
+  'Security & Compliance': 'questionSecurityAndComplianceOK',
+};
+
+export interface CategoryRow {
+  key: CategoryKey;
+  label: string;
+  correct: number;
+  total: number;
+  // The category's part of the question list (not a success rate), whole percent.
+  share: number;
+}
+
+// One row per category in fixed order, each labelled with its own category's name in the
+// language the questions were shown in.
+export function categoryRows(
+  questionList: readonly Pick<Question, 'questionCategory'>[],
+  counts: CategoryCounts,
+  spanish: boolean,
+): CategoryRow[] {
+  return CATEGORY_ORDER.map((key) => {
+    const total = questionList.filter((q) => q.questionCategory === key).length;
+    return {
+      key,
+      label: getQuestionCategory(key, spanish) ?? key,
+      correct: asCount(counts[INPUT[key]]),
+      total,
+      share: roundShare(total, questionList.length),
+    };
+  });
+}

@@ -1,0 +1,9 @@
+export { colors, darkTheme, lightTheme } from './palettes';
+export type { Palette } from './palettes';
+export { themeReducer } from './themeReducer';
+export type { ThemeAction } from './themeReducer';
+export { ThemeContext, ThemeProvider } from './ThemeProvider';
+export type { ThemeHandle } from './ThemeProvider';
+export { sharedStyles } from './styles';
+export type { GlyphName } from '../../content/glyphs';
+export { useTablet } from './useTablet';
