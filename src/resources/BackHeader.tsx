@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyles, ThemeContext } from '../ui/theme';
-import { a11y, getTranslation } from '../content/i18n';
+import { appTexts, getTranslation } from '../content/i18n';
 
 // The header row of the hub and the reader: a back button and the screen's title.
 export function BackHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -12,7 +12,7 @@ export function BackHeader({ title, onBack }: { title: string; onBack: () => voi
     <View style={[sharedStyles.containerMargin, styles.row]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={getTranslation(a11y.back)}
+        accessibilityLabel={getTranslation(appTexts.back)}
         hitSlop={8}
         onPress={onBack}
         style={({ pressed }) => [styles.back, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 }]}>

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors, sharedStyles, ThemeContext } from './theme';
-import { a11y, getTranslation } from '../content/i18n';
+import { appTexts, getTranslation } from '../content/i18n';
 
 interface Props {
   text: string;
@@ -19,7 +19,7 @@ export function OptionButton({ text, pinned, verdict, disabled = false, onPress 
   const { theme } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   const background = verdict === 'right' ? colors.right : verdict === 'wrong' ? colors.wrong : theme.btnColorBG;
-  const hint = verdict ? getTranslation(verdict === 'right' ? a11y.correctOption : a11y.wrongOption) : undefined;
+  const hint = verdict ? getTranslation(verdict === 'right' ? appTexts.correctOption : appTexts.wrongOption) : undefined;
   return (
     <Pressable
       accessibilityRole="button"

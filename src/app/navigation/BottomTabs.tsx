@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a11y, getTranslation, type TextEntry } from '../../content/i18n';
+import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
 import { UserScreen } from '../../profile/settings/UserScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
 import { useAuth } from '../../store';
@@ -22,11 +22,11 @@ interface TabInfo {
 }
 
 export const TABS: TabInfo[] = [
-  { name: 'HomeStack', selected: 'home', idle: 'home-outline', label: a11y.tabHome, component: HomeStack },
-  { name: 'PracticeStack', selected: 'school', idle: 'school-outline', label: a11y.tabPractice, component: PracticeStack },
-  { name: 'ExamStack', selected: 'stopwatch', idle: 'stopwatch-outline', label: a11y.tabExam, component: ExamStack },
-  { name: 'StatsScreen', selected: 'stats-chart', idle: 'stats-chart-outline', label: a11y.tabStats, component: StatsScreen },
-  { name: 'UserScreen', selected: 'cog', idle: 'cog-outline', label: a11y.tabSettings, component: UserScreen },
+  { name: 'HomeStack', selected: 'home', idle: 'home-outline', label: appTexts.tabHome, component: HomeStack },
+  { name: 'PracticeStack', selected: 'school', idle: 'school-outline', label: appTexts.tabPractice, component: PracticeStack },
+  { name: 'ExamStack', selected: 'stopwatch', idle: 'stopwatch-outline', label: appTexts.tabExam, component: ExamStack },
+  { name: 'StatsScreen', selected: 'stats-chart', idle: 'stats-chart-outline', label: appTexts.tabStats, component: StatsScreen },
+  { name: 'UserScreen', selected: 'cog', idle: 'cog-outline', label: appTexts.tabSettings, component: UserScreen },
 ];
 
 const INACTIVE_TINT = '#8e8e93';

@@ -1,4 +1,4 @@
 export { catalogue } from './catalogue';
-export { a11y } from './a11y';
+export { appTexts } from './appTexts';
 export { byLocale, getLocale, getTranslation, languageOf } from './locale';
 export type { Language, TextEntry } from './types';

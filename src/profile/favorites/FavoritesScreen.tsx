@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
-import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, isSpanishBank, type Question } from '../../content/questions';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
@@ -48,7 +48,7 @@ export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScr
       <View style={[sharedStyles.containerMargin, styles.header]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={getTranslation(a11y.back)}
+          accessibilityLabel={getTranslation(appTexts.back)}
           onPress={() => navigation.goBack()}
           hitSlop={8}
           style={({ pressed }) => [styles.back, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 }]}
@@ -129,7 +129,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={getTranslation(a11y.removeFavorite)}
+          accessibilityLabel={getTranslation(appTexts.removeFavorite)}
           onPress={onRemove}
           hitSlop={10}
           style={styles.trash}
@@ -147,7 +147,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
             key={o}
             style={styles.option}
             accessible
-            accessibilityLabel={`${o}, ${getTranslation(right ? a11y.correctOption : a11y.wrongOption)}`}
+            accessibilityLabel={`${o}, ${getTranslation(right ? appTexts.correctOption : appTexts.wrongOption)}`}
           >
             <Ionicons name={right ? 'checkmark' : 'close'} size={20} color={right ? colors.right : colors.wrong} style={styles.mark} />
             <Text style={[body, styles.optionText]}>{o}</Text>

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext, useTablet } from '../../ui/theme';
-import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useAuth } from '../../store';
 import { shownAvatar } from '../settings/actions';
@@ -19,7 +19,7 @@ export function Welcome() {
   if (status === 'checking') {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={getTranslation(a11y.loading)} testID="welcome-loading" />
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={getTranslation(appTexts.loading)} testID="welcome-loading" />
       </View>
     );
   }
@@ -48,7 +48,7 @@ export function Welcome() {
           source={avatarImages[position]}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           accessibilityRole="image"
-          accessibilityLabel={getTranslation(a11y.avatarOf).replace('%s', String(position + 1)).replace('%s', String(avatarImages.length))}
+          accessibilityLabel={getTranslation(appTexts.avatarOf).replace('%s', String(position + 1)).replace('%s', String(avatarImages.length))}
           testID="welcome-avatar"
         />
       </View>

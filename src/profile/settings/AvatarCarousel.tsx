@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeContext, useTablet } from '../../ui/theme';
-import { a11y, getTranslation } from '../../content/i18n';
+import { appTexts, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/settings';
 
 interface Props {
@@ -17,7 +17,7 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
   const { theme } = useContext(ThemeContext);
   const tablet = useTablet();
   const size = tablet ? 200 : 150;
-  const avatarName = getTranslation(a11y.avatarOf)
+  const avatarName = getTranslation(appTexts.avatarOf)
     .replace('%s', String(position + 1))
     .replace('%s', String(avatarImages.length));
 
@@ -37,7 +37,7 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
 
   return (
     <View style={styles.row}>
-      {chevron('chevron-back', getTranslation(a11y.previousAvatar), onPressLeft)}
+      {chevron('chevron-back', getTranslation(appTexts.previousAvatar), onPressLeft)}
       <Image
         source={avatarImages[position]}
         style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
@@ -45,7 +45,7 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
         accessibilityLabel={avatarName}
         testID="settings-avatar"
       />
-      {chevron('chevron-forward', getTranslation(a11y.nextAvatar), onPressRight)}
+      {chevron('chevron-forward', getTranslation(appTexts.nextAvatar), onPressRight)}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { ExamStackParams } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
 import { chooseBank, isSpanishBank } from '../../content/questions';
-import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { humanTime } from '../../store/humanTime';
 import { CircularProgress, ResultsByCategory, SingleResultStat } from '../../ui/results';
 import { TrophyList, trophiesOfType } from '../../ui/trophies';
@@ -87,7 +87,7 @@ export function ExamScreenQuiz() {
                 {`${state.currentIndex + 1} / ${state.questionList.length}`}
               </Text>
             </View>
-            <RoundButton glyph="close" label={getTranslation(a11y.closeQuiz)} onPress={() => setDialog(true)} />
+            <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={() => setDialog(true)} />
           </View>
           <Text style={[sharedStyles.questionText, styles.question, text]}>{question.question}</Text>
           <QuestionImage source={question.image} />

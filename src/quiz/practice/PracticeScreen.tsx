@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
-import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { favoritesOf } from '../../store/favorites/favorites';
 import { recordNewAttempt, useAuth, type AuthStatus, type User } from '../../store';
 
@@ -87,7 +87,7 @@ export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScree
           {offered ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={getTranslation(a11y.practiceFavorites)}
+              accessibilityLabel={getTranslation(appTexts.practiceFavorites)}
               onPress={() => startPractice(FAVORITES_AMOUNT)}
               style={({ pressed }) => [sharedStyles.button, styles.amount, primary, pressed && styles.pressed]}
             >

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles, ThemeContext } from '../../ui/theme';
-import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
 import { CardButton, isMultipleAnswer, LightButton, MoreInfoLink, OptionButton, QuestionImage, RoundButton } from '../shared';
 
@@ -39,7 +39,7 @@ export function QuestionView(p: Props) {
       <View style={styles.row}>
         <RoundButton
           glyph={p.favorite ? 'heart' : 'heart-outline'}
-          label={getTranslation(p.favorite ? a11y.removeFavorite : a11y.addFavorite)}
+          label={getTranslation(p.favorite ? appTexts.removeFavorite : appTexts.addFavorite)}
           onPress={p.onFavorite}
           testID="practice-favorite"
         />
@@ -51,7 +51,7 @@ export function QuestionView(p: Props) {
         >
           <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
         </View>
-        <RoundButton glyph="close" label={getTranslation(a11y.closeQuiz)} onPress={p.onClose} />
+        <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={p.onClose} />
       </View>
 
       {p.categoryTag && categoryColor && categoryName ? (

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemeContext } from '../../ui/theme';
 import { contentData } from '../../content/data';
-import { a11y, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import type { Content } from '../../content/resources';
 import { ContentList } from '../../ui/lists';
 import { assetUri } from './assetUri';
@@ -23,7 +23,7 @@ export function PDFReader({ source }: { source: Content }) {
           width={width}
           height={height}
           label={source.contentTitle}
-          pageLabel={getTranslation(a11y.pdfPage)}
+          pageLabel={getTranslation(appTexts.pdfPage)}
           dark={theme.dark}
           dom={{ style: { width, height }, scrollEnabled: false, bounces: false }}
         />

@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ThemeContext } from '../theme';
-import { a11y, getTranslation } from '../../content/i18n';
+import { appTexts, getTranslation } from '../../content/i18n';
 import { ringPlan } from './ring';
 
 interface Props {
@@ -45,7 +45,7 @@ export function CircularProgress({ radius, strokeWidth, secondsRemaining, durati
     outputRange: [circumference, 0],
     extrapolate: 'clamp',
   });
-  const label = getTranslation(a11y.secondsLeft).replace(
+  const label = getTranslation(appTexts.secondsLeft).replace(
     '%s',
     String(Math.max(0, Math.floor(secondsRemaining) || 0)),
   );

@@ -3,7 +3,7 @@ import React, { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyles, useTablet } from '../theme';
-import { a11y, getTranslation } from '../../content/i18n';
+import { appTexts, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
 import { FlipCard } from './FlipCard';
@@ -28,16 +28,16 @@ const LOOK_TEXT: Record<TrophyLook, string> = {
 
 const LEVEL_NAME = {
   trophyGeneral: null,
-  trophyBronze: a11y.levelBronze,
-  trophySilver: a11y.levelSilver,
-  trophyGold: a11y.levelGold,
+  trophyBronze: appTexts.levelBronze,
+  trophySilver: appTexts.levelSilver,
+  trophyGold: appTexts.levelGold,
 } as const;
 
 // What a screen reader says after the title: earned or not and, for a medal, its level.
 export function trophyStateText(trophy: Trophy, award: Award): string {
-  if (!award.earned) return getTranslation(a11y.notEarned);
+  if (!award.earned) return getTranslation(appTexts.notEarned);
   const level = isLevelled(trophy) ? LEVEL_NAME[award.look] : null;
-  return level ? `${getTranslation(a11y.earned)}, ${getTranslation(level)}` : getTranslation(a11y.earned);
+  return level ? `${getTranslation(appTexts.earned)}, ${getTranslation(level)}` : getTranslation(appTexts.earned);
 }
 
 export function TrophyItem({ trophy, position, total }: Props) {

@@ -1,7 +1,7 @@
 import type { TextEntry } from './types';
 
-// Accessible names of icon-only controls, beside the catalogue so both languages stay together.
-export const a11y = {
+// The texts the app adds to the catalogue (accessible names, messages, new screens), both languages side by side.
+export const appTexts = {
   tabHome: { en: 'Home', es: 'Inicio' },
   tabPractice: { en: 'Practice', es: 'Práctica' },
   tabExam: { en: 'Exam', es: 'Examen' },
