@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyles, ThemeContext, useTablet } from '../ui/theme';
-import { appTexts, catalogue, getTranslation } from '../content/i18n';
+import { appTexts, catalogue, format, getTranslation } from '../content/i18n';
 
 interface Props {
   count: number;
@@ -34,7 +34,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={getTranslation(appTexts.seeFavoritesCount).replace('%s', String(count))}
+          accessibilityLabel={format(getTranslation(appTexts.seeFavoritesCount), count)}
           onPress={onSeeFavorites}
           style={({ pressed }) => [styles.box, { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 }]}>
           <Ionicons name="heart-outline" size={tablet ? 34 : 28} color={theme.colors.primary} />

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PracticeAmount, PracticeProps } from '../ui/routes';
+import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../ui/routes';
 import { Screen } from '../ui/Screen';
 import { sharedStyles, ThemeContext } from '../ui/theme';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
@@ -58,7 +58,7 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
         count={favorites.length}
         practiceOffered={practiceOffered}
         onSeeFavorites={() => navigation.navigate('FavoritesScreen')}
-        onPractice={() => startPractice(999)}
+        onPractice={() => startPractice(FAVORITES_AMOUNT)}
       />
       {showsDocuments() && contentData.length > 0 && (
         <View style={styles.section}>

@@ -1,6 +1,8 @@
 import type { Attempt, Results, Settings, User } from './types';
 
-export const PASS_MARK = 65;
+import { PASS_MARK } from '../content/constants';
+
+export { PASS_MARK };
 
 export function newSettings(): Settings {
   return {

@@ -1,5 +1,11 @@
-import { catalogue, getTranslation } from '../content/i18n';
+import { catalogue, getTranslation, plural } from '../content/i18n';
 import { isTabletDevice } from '../platform';
+
+// The catalogue holds the singular; both languages form the plural with an s.
+const dayWord = (days: number) => {
+  const day = getTranslation(catalogue.stats.day);
+  return plural(days, day, `${day}s`);
+};
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -17,6 +23,6 @@ export function humanTime(ms: number = 0, tablet: boolean = isTabletDevice()): s
   const dayPart =
     days === 0
       ? ''
-      : `${days} ${getTranslation(catalogue.stats.day)}${days > 1 ? 's' : ''}${tablet ? ', ' : ',\n'}`;
+      : `${days} ${dayWord(days)}${tablet ? ', ' : ',\n'}`;
   return `${dayPart}${hours}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }

@@ -1,11 +1,11 @@
+import { FAVORITES_AMOUNT, PRACTICE_SIZES, type PracticeAmount } from '../content/constants';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Content } from '../content/resources/types';
 
-// 20, 40 or 60 questions, or 999 for every favourite question.
-export type PracticeAmount = 20 | 40 | 60 | 999;
-export const FAVORITES_AMOUNT = 999;
+// 20, 40 or 60 questions, or FAVORITES_AMOUNT for every favourite question.
+export { FAVORITES_AMOUNT, type PracticeAmount } from '../content/constants';
 
 export type HomeStackParams = {
   HomeScreen: undefined;
@@ -39,5 +39,5 @@ export type HomeProps<R extends keyof HomeStackParams> = NativeStackScreenProps<
 // Route parameters can arrive damaged (a restored state, a stray call): unknown amounts
 // fall back to the shortest practice.
 export function readAmount(value: unknown): PracticeAmount {
-  return value === 20 || value === 40 || value === 60 || value === 999 ? value : 20;
+  return value === FAVORITES_AMOUNT || (PRACTICE_SIZES as readonly unknown[]).includes(value) ? (value as PracticeAmount) : PRACTICE_SIZES[0];
 }

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext, useTablet } from '../../ui/theme';
-import { appTexts, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useAuth } from '../../store';
 import { shownAvatar } from '../settings/actions';
@@ -48,7 +48,7 @@ export function Welcome() {
           source={avatarImages[position]}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           accessibilityRole="image"
-          accessibilityLabel={getTranslation(appTexts.avatarOf).replace('%s', String(position + 1)).replace('%s', String(avatarImages.length))}
+          accessibilityLabel={format(getTranslation(appTexts.avatarOf), position + 1, avatarImages.length)}
           testID="welcome-avatar"
         />
       </View>

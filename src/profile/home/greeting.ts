@@ -1,4 +1,4 @@
-import { catalogue, getTranslation } from '../../content/i18n';
+import { catalogue, format, getTranslation } from '../../content/i18n';
 import type { AuthStatus, User } from '../../store';
 
 // The header's two lines: the greeting with the name (or "guest") and the line below it.
@@ -6,7 +6,7 @@ export function greeting(user: User | null, status: AuthStatus): { hello: string
   const name = user && typeof user.fullname === 'string' ? user.fullname.trim() : '';
   const who = name !== '' ? name : getTranslation(catalogue.ui.guest);
   // A function replacement: a name holding "$&" or "$1" must show as typed.
-  const hello = getTranslation(catalogue.ui.hello).replace('%s', () => who);
+  const hello = format(getTranslation(catalogue.ui.hello), who);
   const line = getTranslation(status === 'authenticated' ? catalogue.ui.continueLearning : catalogue.ui.customThisALittleBit);
   return { hello, line };
 }

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeContext, useTablet } from '../../ui/theme';
-import { appTexts, getTranslation } from '../../content/i18n';
+import { appTexts, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/settings';
 
 interface Props {
@@ -17,9 +17,7 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
   const { theme } = useContext(ThemeContext);
   const tablet = useTablet();
   const size = tablet ? 200 : 150;
-  const avatarName = getTranslation(appTexts.avatarOf)
-    .replace('%s', String(position + 1))
-    .replace('%s', String(avatarImages.length));
+  const avatarName = format(getTranslation(appTexts.avatarOf), position + 1, avatarImages.length);
 
   const chevron = (glyph: 'chevron-back' | 'chevron-forward', label: string, onPress: () => void) => (
     <Pressable

@@ -9,8 +9,10 @@ import {
   type CategoryCounts,
 } from '../shared';
 
-export const EXAM_QUESTIONS = 40;
-export const SECONDS_PER_QUESTION = 90;
+import { EXAM_QUESTIONS, EXAM_SECONDS_PER_QUESTION } from '../../content/constants';
+
+export { EXAM_QUESTIONS };
+export const SECONDS_PER_QUESTION = EXAM_SECONDS_PER_QUESTION;
 
 export interface ExamState extends CategoryCounts {
   questionList: Question[];

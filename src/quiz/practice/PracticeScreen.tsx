@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PRACTICE_SIZES } from '../../content/constants';
 import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
@@ -9,7 +10,7 @@ import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { favoritesOf } from '../../store/favorites/favorites';
 import { recordNewAttempt, useAuth, type AuthStatus, type User } from '../../store';
 
-const AMOUNTS = [20, 40, 60] as const;
+const AMOUNTS = PRACTICE_SIZES;
 
 // Whether the chooser offers the favourites; null while the record is still being read.
 function favoritesOffered(status: AuthStatus, user: User | null): boolean | null {

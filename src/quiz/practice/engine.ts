@@ -9,6 +9,8 @@ import {
   type CategoryCounts,
 } from '../shared';
 
+import { FAVORITES_AMOUNT as FAVORITES } from '../../content/constants';
+
 export const FAST_ADVANCE_MS = 800;
 
 export interface PracticeState extends CategoryCounts {
@@ -56,7 +58,7 @@ export interface DrawOptions {
   favorites?: Question[];
 }
 
-export const FAVORITES = 999;
+export { FAVORITES };
 
 // A copy of the bank, shuffled when the record asks for it, cut to the amount; a
 // favourites practice takes every favourite, shuffled unless random questions is off.

@@ -7,6 +7,7 @@
 import type { DOMProps } from 'expo/dom';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { format } from '../../content/i18n/format';
 import { fitPageWidth, nextZoom, renderScale, zoomAnchor, type Anchor } from './viewerMath';
 
 type PdfModule = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
@@ -198,7 +199,7 @@ export default function PdfView({ uri, width, height, label, pageLabel, dark }: 
                     cssHeight={h}
                     pointsWidth={s.width}
                     show={visible.has(i)}
-                    label={pageLabel.replace('%s', String(i + 1)).replace('%s', String(sizes.length))}
+                    label={format(pageLabel, i + 1, sizes.length)}
                   />
                 </div>
               );

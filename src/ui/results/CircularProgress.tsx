@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ThemeContext } from '../theme';
-import { appTexts, getTranslation } from '../../content/i18n';
+import { appTexts, format, getTranslation } from '../../content/i18n';
 import { ringPlan } from './ring';
 
 interface Props {
@@ -45,10 +45,7 @@ export function CircularProgress({ radius, strokeWidth, secondsRemaining, durati
     outputRange: [circumference, 0],
     extrapolate: 'clamp',
   });
-  const label = getTranslation(appTexts.secondsLeft).replace(
-    '%s',
-    String(Math.max(0, Math.floor(secondsRemaining) || 0)),
-  );
+  const label = format(getTranslation(appTexts.secondsLeft), Math.max(0, Math.floor(secondsRemaining) || 0));
 
   return (
     <View
