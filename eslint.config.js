@@ -44,4 +44,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours live in the theme's palettes and tokens; category colours are data in content.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/palettes.ts', 'src/ui/theme/tokens.ts', 'src/content/questions/categories.ts', '**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Use a colour token from src/ui/theme instead of a colour literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/rgba?\\(/]',
+          message: 'Use a colour token from src/ui/theme instead of a colour literal.',
+        },
+      ],
+    },
+  },
 ]);

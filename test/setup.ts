@@ -15,6 +15,8 @@ jest.mock('../src/platform/locale', () => ({
 }));
 jest.mock('../src/platform/device', () => ({
   isTabletDevice: () => values().platformValues.tablet,
+  isTabletSize: jest.requireActual('../src/platform/device').isTabletSize,
+  useTabletLayout: () => values().platformValues.tablet,
   platformOS: () => values().platformValues.os,
   useNativeAnimations: false,
 }));

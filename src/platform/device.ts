@@ -1,13 +1,20 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 export type OS = 'ios' | 'android' | 'web';
 
-// Tablet arrangement when the shorter side is at least 600 points at start.
-const { width, height } = Dimensions.get('window');
-const tabletAtStart = Math.min(width, height) >= 600;
+// Tablet arrangement while the window's shorter side is at least 600 points.
+export const isTabletSize = (width: number, height: number): boolean => Math.min(width, height) >= 600;
 
+// The arrangement of the window as it is now.
 export function isTabletDevice(): boolean {
-  return tabletAtStart;
+  const { width, height } = Dimensions.get('window');
+  return isTabletSize(width, height);
+}
+
+// The same, as a hook that draws again when the window crosses the line.
+export function useTabletLayout(): boolean {
+  const { width, height } = useWindowDimensions();
+  return isTabletSize(width, height);
 }
 
 export function platformOS(): OS {

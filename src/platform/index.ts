@@ -1,6 +1,6 @@
 // The device, behind one layer: screens and stores import from here only.
 export { buildLocaleIdentifier, deviceLocaleIdentifier } from './locale';
-export { isTabletDevice, platformOS, useNativeAnimations } from './device';
+export { isTabletDevice, isTabletSize, platformOS, useNativeAnimations, useTabletLayout } from './device';
 export type { OS } from './device';
 export { appVersion } from './appVersion';
 export { currentScheme, onForeground } from './appearance';

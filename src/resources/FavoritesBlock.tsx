@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext, useTablet } from '../ui/theme';
+import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../content/i18n';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
 // its count and, while offered, the practice box.
 export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPractice }: Props) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   if (count === 0) {
     return (
       <View style={[sharedStyles.containerMargin, sharedStyles.favoritesContainer, styles.empty]} testID="favorites-empty">
@@ -68,15 +68,15 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
 
 const styles = StyleSheet.create({
   empty: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  emptyText: { flex: 1, color: '#222222' },
+  emptyText: { flex: 1, color: tokens.inkOnLight },
   heading: { marginBottom: 14 },
   row: { flexDirection: 'row', gap: 15 },
   box: { flex: 1, borderRadius: 14, padding: 16, gap: 10, minHeight: 104, justifyContent: 'space-between' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   label: { fontSize: 16, fontWeight: '700' },
   labelTablet: { fontSize: 19 },
-  practiceText: { color: '#ffffff' },
-  bubbleText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
+  practiceText: { color: tokens.onAccent },
+  bubbleText: { color: tokens.onAccent, fontWeight: 'bold', fontSize: 13 },
   bigBubble: { minWidth: 40, height: 40, borderRadius: 20 },
   bigBubbleText: { fontSize: 14 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart, LineChart, ProgressChart } from 'react-native-chart-kit';
 
 import { Screen } from '../ui/Screen';
-import { sharedStyles, ThemeContext, useTablet, type Palette } from '../ui/theme';
+import { rgba, sharedStyles, ThemeContext, tokens, useBreakpoint, type Palette } from '../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../content/i18n';
 import { onForeground, platformOS } from '../platform';
 import { useAuth } from '../store';
@@ -12,7 +12,7 @@ import { statsSeries } from './calculations';
 import { SingleStats, TimeStats, TotalStats } from '../ui/tiles';
 import { EXAM_COLOR, PRACTICE_COLOR } from '../ui/tiles/colors';
 
-const DATA_RGB = '1, 101, 181';
+const DATA_RGB = tokens.totalsPie;
 const LABEL_FONT = platformOS() === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
 const SEGMENTS = 4;
 const GOAL_RING = { strokeWidth: 12, radius: 32, height: 100 };
@@ -25,7 +25,7 @@ function chartConfigFor(theme: Palette): ChartConfig {
     backgroundGradientFromOpacity: 1,
     backgroundGradientTo: theme.chartBG,
     backgroundGradientToOpacity: 0.5,
-    color: (opacity = 1) => `rgba(${DATA_RGB}, ${opacity})`,
+    color: (opacity = 1) => rgba(DATA_RGB, opacity),
     labelColor: () => theme.colors.text,
     strokeWidth: 2,
     barPercentage: 0.5,
@@ -80,7 +80,7 @@ function GoalRing({ value, color, caption, width, testID }: GoalProps) {
   const { theme } = useContext(ThemeContext);
   const v = clamp01(value);
   const rgb = hexToRgb(color);
-  const config = { ...chartConfigFor(theme), color: (opacity = 1) => `rgba(${rgb}, ${v >= 1 ? 1 : opacity})` };
+  const config = { ...chartConfigFor(theme), color: (opacity = 1) => rgba(rgb, v >= 1 ? 1 : opacity) };
   // An empty ring has no arc: its rounded cap alone would leave a dot at the top.
   const empty = v <= 0;
   return (
@@ -122,7 +122,7 @@ export function StatsScreen() {
   // Every value is read from the record at this drawing: saveInfo publishes the same
   // record object changed in place, so nothing here is kept between drawings.
   const { user } = useAuth();
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
   useRedrawOnReturn();
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { sharedStyles } from './theme';
+import { sharedStyles, tokens } from './theme';
 import { useNativeAnimations } from '../platform';
 
-const COLORS = ['#C74633', '#ffda79', '#33d9b2', '#34ace0', '#A3CB38', '#ff9f43', '#706fd3'];
+const COLORS = tokens.confetti;
 
 export interface Piece {
   x: number;

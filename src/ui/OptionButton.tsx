@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext } from './theme';
+import { colors, sharedStyles, ThemeContext, tokens } from './theme';
 import { appTexts, getTranslation } from '../content/i18n';
 
 interface Props {
@@ -33,7 +33,7 @@ export function OptionButton({ text, pinned, verdict, disabled = false, onPress 
         { width: width * 0.75, backgroundColor: background, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      {pinned ? <Ionicons name="pin-outline" size={18} color="#ffffff" style={styles.pin} /> : null}
+      {pinned ? <Ionicons name="pin-outline" size={18} color={tokens.onAccent} style={styles.pin} /> : null}
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
@@ -41,5 +41,5 @@ export function OptionButton({ text, pinned, verdict, disabled = false, onPress 
 
 const styles = StyleSheet.create({
   pin: { marginRight: 8 },
-  text: { color: '#ffffff', fontSize: 16, textAlign: 'center', flexShrink: 1 },
+  text: { color: tokens.onAccent, fontSize: 16, textAlign: 'center', flexShrink: 1 },
 });

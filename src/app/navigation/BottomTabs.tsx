@@ -7,7 +7,7 @@ import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
 import { UserScreen } from '../../profile/settings/UserScreen';
 import { StatsScreen } from '../../stats/StatsScreen';
 import { useAuth } from '../../store';
-import { ThemeContext, type GlyphName } from '../../ui/theme';
+import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
 import type { TabParams } from '../../ui/routes';
 import { ExamStack, HomeStack, PracticeStack } from './stacks';
 
@@ -29,7 +29,7 @@ export const TABS: TabInfo[] = [
   { name: 'UserScreen', selected: 'cog', idle: 'cog-outline', label: appTexts.tabSettings, component: UserScreen },
 ];
 
-const INACTIVE_TINT = '#8e8e93';
+const INACTIVE_TINT = tokens.muted;
 
 function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; color: string }) {
   return (

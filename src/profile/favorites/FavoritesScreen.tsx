@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
-import { colors, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
+import { colors, type Palette, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, isSpanishBank, type Question } from '../../content/questions';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 26, flexShrink: 1 },
   bigBubble: { minWidth: 40, height: 34, borderRadius: 17 },
-  bubbleText: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
+  bubbleText: { color: tokens.onAccent, fontWeight: 'bold', fontSize: 14 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 24 },
-  emptyText: { fontSize: 17, lineHeight: 24, textAlign: 'center', color: '#222222' },
+  emptyText: { fontSize: 17, lineHeight: 24, textAlign: 'center', color: tokens.inkOnLight },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   switchLabel: { flexShrink: 1, marginRight: 12 },
   card: { padding: 16, borderRadius: 14 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, ThemeContext, useTablet, type GlyphName } from '../../ui/theme';
+import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { goLink } from './links';
 
@@ -24,7 +24,7 @@ function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName;
 // The vendor's two pages: side by side on tablets, one above the other on phones.
 export function Banners() {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   return (
     <View style={[styles.group, tablet && styles.row]}>
       <Banner text={catalogue.ui.consultGuide} icon="exit-outline" color={theme.btnColorBG} kind="GUIDE" />

@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext, useTablet } from '../../ui/theme';
+import { ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useAuth } from '../../store';
 import { shownAvatar } from '../settings/actions';
 import { greeting } from './greeting';
 
-const GREY = '#8e8e93';
+const GREY = tokens.muted;
 
 export function Welcome() {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { status, user } = useAuth();
 
   if (status === 'checking') {

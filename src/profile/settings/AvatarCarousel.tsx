@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemeContext, useTablet } from '../../ui/theme';
+import { ThemeContext, useBreakpoint } from '../../ui/theme';
 import { appTexts, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/settings';
 
@@ -15,7 +15,7 @@ interface Props {
 
 export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled = false }: Props) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const size = tablet ? 200 : 150;
   const avatarName = format(getTranslation(appTexts.avatarOf), position + 1, avatarImages.length);
 

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext } from '../../ui/theme';
+import { ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { openDonation } from './actions';
 
 const coffee: number = require('../../theme/assets/others/coffee.png');
-const GREY = '#8e8e93';
+const GREY = tokens.muted;
 
 export function BuyMeACoffee() {
   const { theme } = useContext(ThemeContext);

@@ -1,14 +1,14 @@
 import React, { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ThemeContext, useTablet } from '../../ui/theme';
+import { ThemeContext, useBreakpoint } from '../../ui/theme';
 import { platformOS } from '../../platform';
 import { showApp } from './actions';
 import type { MoreApp } from '../../content/settings';
 
 export function MoreAppsItem({ app }: { app: MoreApp }) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const ios = platformOS() === 'ios';
   const title = ios ? app.titleIOS : app.titleAndroid;
   const size = tablet ? 150 : 120;
@@ -32,7 +32,7 @@ export function MoreAppsItem({ app }: { app: MoreApp }) {
 }
 
 export function MoreAppsList({ apps }: { apps: MoreApp[] }) {
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const margin = tablet ? 60 : 20;
   return (
     <ScrollView

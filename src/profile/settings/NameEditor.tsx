@@ -3,13 +3,13 @@ import React, { useContext, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useForm } from '../../ui/hooks';
-import { sharedStyles, ThemeContext } from '../../ui/theme';
+import { sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { cleanName, NAME_MAX_LENGTH } from './actions';
 
-const PLACEHOLDER = '#999999';
+const PLACEHOLDER = tokens.placeholder;
 const PLACEHOLDER_REFUSED = 'red';
-const GREY = '#8e8e93';
+const GREY = tokens.muted;
 // A tap on the name row first takes the focus from the input, which submits and closes
 // the row; the tap itself must not open it again.
 const REOPEN_GUARD_MS = 400;

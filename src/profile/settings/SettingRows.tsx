@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext } from '../../ui/theme';
+import { colors, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 
-const GREY = '#8e8e93';
-const TRACK_OFF = '#b9b9be';
+const GREY = tokens.muted;
+const TRACK_OFF = tokens.switchTrackOff;
 // The web switch takes the thumb colour of its on state separately (not in the native types).
 const webThumb = { activeThumbColor: colors.white } as object;
 

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../ui/Screen';
-import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
+import { sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { moreApps } from '../../content/data';
 import { appVersion } from '../../platform';
@@ -58,7 +58,7 @@ const sections: { title: TextEntry; switches: SwitchInfo[] }[] = [
 
 export function UserScreen() {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { user, status, saveInfo } = useAuth();
   // Until the stored record has been looked up, a change could create an empty record
   // and write it over the stored history: controls wait for the look-up.
@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   foot: { alignItems: 'center', marginTop: 28, gap: 10 },
   review: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  version: { fontSize: 14, color: '#8e8e93' },
+  version: { fontSize: 14, color: tokens.muted },
   pressed: { opacity: 0.6 },
 });

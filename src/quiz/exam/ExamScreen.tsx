@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExamStackParams } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
-import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
+import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { recordNewAttempt, useAuth } from '../../store';
 import { PrimaryButton } from '../shared';
@@ -13,7 +13,7 @@ import { PrimaryButton } from '../shared';
 // The exam introduction: the rules in words, and the start.
 export function ExamScreen() {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { status, user, saveInfo, fullScreenMode } = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
 

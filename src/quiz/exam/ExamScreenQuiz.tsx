@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExamStackParams } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
-import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
+import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { chooseBank, isSpanishBank } from '../../content/questions';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { humanTime } from '../../store/humanTime';
@@ -35,7 +35,7 @@ function draw(user: User | null) {
 // The timed exam: 40 questions, 90 seconds each, no marking while it runs.
 export function ExamScreenQuiz() {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { user, timeSpent, complete, restart, leave } = useQuizAttempt('EXAM');
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
   const [state, dispatch] = useReducer(examReducer, undefined, () => initialExamState(draw(user)));

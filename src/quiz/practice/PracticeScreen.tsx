@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRACTICE_SIZES } from '../../content/constants';
 import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
-import { colors, sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
+import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { favoritesOf } from '../../store/favorites/favorites';
 import { recordNewAttempt, useAuth, type AuthStatus, type User } from '../../store';
@@ -21,7 +21,7 @@ function favoritesOffered(status: AuthStatus, user: User | null): boolean | null
 // The practice chooser: what the mode offers, and 20, 40, 60 questions or the favourites.
 export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScreen'>, 'navigation'>) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { status, user, saveInfo, fullScreenMode } = useAuth();
   // Fixed when the chooser opens (or once the record has been read), not while it stays open.
   const [offered, setOffered] = useState(() => favoritesOffered(status, user));
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 6 },
   title: { flexShrink: 1 },
   resources: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
-  resourcesText: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
+  resourcesText: { color: tokens.onAccent, fontWeight: '600', fontSize: 15 },
   pressed: { opacity: 0.85 },
   block: { marginTop: 16 },
   points: { marginTop: 8 },

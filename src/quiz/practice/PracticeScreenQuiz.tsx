@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FAVORITES_AMOUNT, readAmount, type PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
-import { sharedStyles, ThemeContext, useTablet } from '../../ui/theme';
+import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { isSpanishBank } from '../../content/questions';
 import { favoritesOf } from '../../store/favorites/favorites';
@@ -22,7 +22,7 @@ import { QuestionView } from './QuestionView';
 export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'PracticeScreenQuiz'>) {
   const amount = readAmount(route.params?.amount);
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { user, timeSpent, complete, restart, leave } = useQuizAttempt('PRACTICE');
   const { existFavoriteInList, handleFavorite } = useFavorites();
   const [state, dispatch] = useReducer(practiceReducer, undefined, () => initialPracticeState(shuffleQuestions(user, amount)));

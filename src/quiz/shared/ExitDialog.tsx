@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles } from '../../ui/theme';
+import { sharedStyles, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 
 interface Props {
@@ -37,6 +37,6 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  accept: { backgroundColor: '#000000' },
-  cancel: { backgroundColor: '#888888' },
+  accept: { backgroundColor: tokens.dialogAccept },
+  cancel: { backgroundColor: tokens.dialogCancel },
 });

@@ -8,6 +8,7 @@ import type { DOMProps } from 'expo/dom';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { format } from '../../content/i18n/format';
+import { tokens } from '../../ui/theme/tokens';
 import { fitPageWidth, nextZoom, renderScale, zoomAnchor, type Anchor } from './viewerMath';
 
 type PdfModule = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
@@ -154,7 +155,9 @@ export default function PdfView({ uri, width, height, label, pageLabel, dark }: 
     setCurrent(n);
   }, []);
 
-  const colors = dark ? { bg: '#111111', text: '#fefefe' } : { bg: '#e9e9ee', text: '#222222' };
+  const colors = dark
+    ? { bg: tokens.readerBackgroundDark, text: tokens.inkOnDark }
+    : { bg: tokens.readerBackgroundLight, text: tokens.inkOnLight };
 
   return (
     <div style={{ position: 'relative', width, height, background: colors.bg }}>
@@ -215,8 +218,8 @@ export default function PdfView({ uri, width, height, label, pageLabel, dark }: 
             bottom: 12,
             padding: '3px 9px',
             borderRadius: 10,
-            background: 'rgba(0, 0, 0, 0.55)',
-            color: '#ffffff',
+            background: tokens.pageBadge,
+            color: tokens.onAccent,
             font: '600 12px sans-serif',
             pointerEvents: 'none',
           }}>
@@ -286,7 +289,7 @@ function PageCanvas({ doc, number, cssWidth, cssHeight, pointsWidth, show, label
       role="img"
       aria-label={label}
       data-drawn="false"
-      style={{ width: cssWidth, height: cssHeight, display: 'block', background: '#ffffff', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)' }}
+      style={{ width: cssWidth, height: cssHeight, display: 'block', background: tokens.surfaceLight, boxShadow: `0 1px 4px ${tokens.pageShadow}` }}
     />
   );
 }

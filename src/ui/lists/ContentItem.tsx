@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeStackParams } from '../routes';
-import { ThemeContext, useTablet } from '../theme';
+import { ThemeContext, useBreakpoint } from '../theme';
 import type { Content } from '../../content/resources';
 import { RecordBadge } from './LinkItem';
 
@@ -11,7 +11,7 @@ import { RecordBadge } from './LinkItem';
 // the same screen takes the new document.
 export function ContentItem({ c }: { c: Content }) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const navigation = useNavigation<NavigationProp<PracticeStackParams>>();
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useTablet } from '../theme';
+import { useBreakpoint } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { platformOS } from '../../platform';
 import { cardWidth, rowSpacing, type Row } from './cardWidths';
@@ -10,7 +10,7 @@ import { LinkItem } from './LinkItem';
 // One sideways row of cards with covers, from screen edge to screen edge.
 export function HorizontalRow({ row, linkList }: { row: Row; linkList: LinkRecord[] }) {
   const { width } = useWindowDimensions();
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const card = cardWidth(row, width, tablet, platformOS());
   const { margin, gap } = rowSpacing(tablet);
   return (

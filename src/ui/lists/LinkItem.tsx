@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, ThemeContext, useTablet, type GlyphName } from '../theme';
+import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { openURL } from '../../platform';
 
@@ -15,7 +15,7 @@ interface Props {
 // One card of a course, video or link: a tap opens its page outside the app.
 export function LinkItem({ link, showImage, style }: Props) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const cover = showImage && link.cover ? link.cover : null;
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles, ThemeContext, useTablet } from '../theme';
+import { sharedStyles, ThemeContext, useBreakpoint } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { LinkItem } from './LinkItem';
 
@@ -13,7 +13,7 @@ interface Props {
 // A vertical list of cards inside the page margins; covers on phones only.
 export function LinkList({ title = '', linkList }: Props) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   return (
     <View style={sharedStyles.containerMargin}>
       {title !== '' && (

@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { ThemeContext } from '../theme';
+import { ThemeContext, tokens } from '../theme';
 import { appTexts, format, getTranslation } from '../../content/i18n';
 import { ringPlan } from './ring';
 
@@ -13,7 +13,7 @@ interface Props {
   duration: number;
 }
 
-export const RING_USED = '#e6e6e6';
+export const RING_USED = tokens.ringTrack;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

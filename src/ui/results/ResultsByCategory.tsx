@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext, useTablet } from '../theme';
+import { ThemeContext, useBreakpoint } from '../theme';
 import type { Question } from '../../content/questions';
 import { categoryRows, RESULT_COLORS, type CategoryCounts } from './rows';
 
@@ -14,7 +14,7 @@ interface Props extends CategoryCounts {
 // The quiz's result by category: lines on a phone, four columns on a tablet.
 export function ResultsByCategory({ questionList = [], spanish = false, ...counts }: Props) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const rows = categoryRows(questionList, counts, spanish);
   const text = { color: theme.colors.text };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 import Svg, { Circle } from 'react-native-svg';
 
-import { ThemeContext, useTablet } from '../theme';
+import { rgba, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { getTranslation } from '../../content/i18n';
 import { RESULT_COLORS, resultSlices } from './rows';
 
@@ -13,12 +13,12 @@ interface Props {
   resultNumberNotAnswer: number;
 }
 
-const chartConfig = { color: (opacity = 1) => `rgba(0, 0, 0, ${opacity})` };
+const chartConfig = { color: (opacity = 1) => rgba(tokens.chartInk, opacity) };
 
 // The answers of the quiz just finished: a pie on the left, the legend with counts on the right.
 export function SingleResultStat({ resultNumberOk, resultNumberWrong, resultNumberNotAnswer }: Props) {
   const { theme } = useContext(ThemeContext);
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
   const slices = resultSlices(resultNumberOk, resultNumberWrong, resultNumberNotAnswer, getTranslation);
 

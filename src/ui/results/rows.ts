@@ -7,8 +7,13 @@ import {
 } from '../../content/questions';
 import type { TextEntry } from '../../content/i18n';
 import { roundShare } from '../../store/share';
+import { tokens } from '../theme/tokens';
 
-export const RESULT_COLORS = { correct: '#218c74', wrong: '#b33939', notAnswered: '#f7f1e3' } as const;
+export const RESULT_COLORS = {
+  correct: tokens.resultCorrect,
+  wrong: tokens.resultWrong,
+  notAnswered: tokens.resultNotAnswered,
+} as const;
 
 // Counts handed in by a quiz; anything that is not a count reads as none.
 export const asCount = (n: unknown): number =>

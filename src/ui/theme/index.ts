@@ -6,4 +6,5 @@ export { ThemeContext, ThemeProvider } from './ThemeProvider';
 export type { ThemeHandle } from './ThemeProvider';
 export { sharedStyles } from './styles';
 export type { GlyphName } from '../../content/glyphs';
-export { useTablet } from './useTablet';
+export { useBreakpoint } from './useBreakpoint';
+export { tokens, rgba } from './tokens';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useTablet } from '../theme';
+import { useBreakpoint } from '../theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
 import { roundShare } from '../../store/share';
@@ -16,7 +16,7 @@ interface Props {
 // Completed, unfinished and passed share (over completed) of one mode.
 export function SingleStats({ title, typeStats }: Props) {
   const { user } = useAuth();
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const results = user?.results;
   const exam = typeStats === 'EXAM';
   const completed = readCount(results, exam ? 'examCompleted' : 'practiceCompleted');

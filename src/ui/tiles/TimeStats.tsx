@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { catalogue, getTranslation } from '../../content/i18n';
-import { useTablet } from '../theme';
+import { useBreakpoint } from '../theme';
 import { useAuth } from '../../store';
 import { humanTime } from '../../store/humanTime';
 import { Figure, readCount, Tile, TileRow, WidgetTitle } from './StatTile';
@@ -10,7 +10,7 @@ import { Figure, readCount, Tile, TileRow, WidgetTitle } from './StatTile';
 // Time spent in practices and in exams, from the record's derived totals.
 export function TimeStats({ title }: { title?: string }) {
   const { user } = useAuth();
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const results = user?.results;
   return (
     <View testID="time-stats">

@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
-import { sharedStyles, ThemeContext, useTablet } from '../theme';
+import { rgba, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
 import { roundShare } from '../../store/share';
@@ -41,7 +41,7 @@ function PracticeExamPie({ practices, exams, size }: { practices: number; exams:
           backgroundColor="transparent"
           paddingLeft={String(size / 4)}
           hasLegend={false}
-          chartConfig={{ color: (opacity = 1) => `rgba(1, 101, 181, ${opacity})` }}
+          chartConfig={{ color: (opacity = 1) => rgba(tokens.totalsPie, opacity) }}
         />
       )}
     </View>
@@ -51,7 +51,7 @@ function PracticeExamPie({ practices, exams, size }: { practices: number; exams:
 // How many attempts, split into practices and exams, with their shares or a pie.
 export function TotalStats({ title, showPieChart = false }: Props) {
   const { user } = useAuth();
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
   const results = user?.results;
   const total = readCount(results, 'total');

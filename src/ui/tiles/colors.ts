@@ -1,3 +1,5 @@
 // The practice and exam colours: pie slices, their legend, and the daily goal rings.
-export const PRACTICE_COLOR = '#40407a';
-export const EXAM_COLOR = '#ffb142';
+import { tokens } from '../theme/tokens';
+
+export const PRACTICE_COLOR = tokens.practiceSeries;
+export const EXAM_COLOR = tokens.examSeries;

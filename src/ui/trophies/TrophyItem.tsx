@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sharedStyles, useTablet } from '../theme';
+import { colors, sharedStyles, useBreakpoint } from '../theme';
 import { appTexts, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
@@ -43,7 +43,7 @@ export function trophyStateText(trophy: Trophy, award: Award): string {
 export function TrophyItem({ trophy, position, total }: Props) {
   // Worked out at every drawing: the store publishes records in place, so nothing is memoised.
   const { user } = useAuth();
-  const tablet = useTablet();
+  const tablet = useBreakpoint().tablet;
   const describedById = useId();
   const award = evaluateTrophy(trophy, user);
   const tint = LOOK_TEXT[award.look];

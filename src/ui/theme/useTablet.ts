@@ -1,6 +1,0 @@
-import { isTabletDevice } from '../../platform';
-
-// The tablet flag is read once at start; layouts do not switch while the app runs.
-export function useTablet(): boolean {
-  return isTabletDevice();
-}
