@@ -7,5 +7,5 @@ export { currentScheme, onForeground } from './appearance';
 export type { Scheme } from './appearance';
 export { openURL } from './links';
 export { onSystemBack } from './backButton';
-export { deviceStore } from './storage';
-export type { KeyValueStore } from './storage';
+export { afterPaint, askPersistentStorage, deviceStore, downloadText, isStoreFull, onLeave } from './storage';
+export type { KeyValueStore, SharedStore } from './storage';

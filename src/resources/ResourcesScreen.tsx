@@ -7,8 +7,7 @@ import { sharedStyles, ThemeContext } from '../ui/theme';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
 import { byLocale, catalogue, getTranslation } from '../content/i18n';
 import { platformOS } from '../platform';
-import { favoritesOf } from '../store/favorites/favorites';
-import { recordNewAttempt, useAuth } from '../store';
+import { startAttempt, useAuth, validFavoritesOf } from '../store';
 import { BackHeader } from './BackHeader';
 import { FavoritesBlock } from './FavoritesBlock';
 import { ContentList, CourseListHorizontal, LinkList } from '../ui/lists';
@@ -18,8 +17,8 @@ export const showsDocuments = () => platformOS() !== 'android';
 
 export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>) {
   const { theme } = useContext(ThemeContext);
-  const { user, status, saveInfo, fullScreenMode } = useAuth();
-  const favorites = favoritesOf(user);
+  const { user, status, update } = useAuth();
+  const favorites = validFavoritesOf(user);
 
   // Offered when the hub opens with favourites; it does not follow later changes. A hub
   // opened before the stored record was read takes the flag from the record once it is.
@@ -43,8 +42,7 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
   const startPractice = (amount: PracticeAmount) => {
     if (started.current) return;
     started.current = true;
-    saveInfo(recordNewAttempt(user, 'PRACTICE'));
-    fullScreenMode(true);
+    update(startAttempt('PRACTICE'), { fullscreen: true });
     navigation.navigate('PracticeScreenQuiz', { amount });
   };
 

@@ -6,7 +6,8 @@ import { AuthContext, AuthProvider, EMPTY_ERROR, SAVE_ERROR, type AuthHandle } f
 import { recordNewAttempt } from './attempts';
 import { newUser } from './defaults';
 import { normalizeUser } from './normalize';
-import { UNREADABLE_KEY } from './writeQueue';
+import { UNREADABLE_KEY } from './recordStore';
+import { setSetting } from './settings';
 
 function mount(storage = memoryStore().store) {
   const handle: { current: AuthHandle | null } = { current: null };
@@ -94,9 +95,7 @@ describe('AuthProvider', () => {
     expect(auth().user?.attemptsExam).toHaveLength(1);
     expect(stored(control.data).attemptsPractice).toEqual([]);
 
-    const user = auth().user!;
-    user.settings.randomAnswers = true;
-    act(() => auth().saveInfo(user));
+    act(() => auth().update(setSetting('randomAnswers', true)));
     await waitFor(() => expect(stored(control.data).settings.randomAnswers).toBe(true));
     const saved = stored(control.data);
     expect(saved.attemptsExam).toHaveLength(1);
@@ -156,6 +155,7 @@ describe('AuthProvider', () => {
     act(() => auth().saveInfo(newUser()));
     await waitFor(() => expect(control.data.get('user')).toContain('fullname'));
     expect(control.data.get(UNREADABLE_KEY)).toBe('first broken');
+    expect(control.data.get(`${UNREADABLE_KEY}.2`)).toBe('broken again');
   });
 
   it('refuses to replace a value it could never read', async () => {

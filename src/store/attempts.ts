@@ -1,17 +1,79 @@
 import { newUser } from './defaults';
-import type { Attempt, AttemptType, User } from './types';
+import { toMillis } from './dates';
+import { adjustResults, clearedResults } from './results';
+import type { Change } from './change';
+import type { Attempt, AttemptType, DateTime, User } from './types';
 
 export function newAttempt(type: AttemptType, now: Date = new Date()): Attempt {
   return { startDate: now, endDate: null, status: 'INCOMPLETED', type, score: 0 };
 }
 
-// The one way a quiz start is recorded: appends to the right list, creating the record
-// when none is held. The caller hands the result to saveInfo.
-export function recordNewAttempt(user: User | null, type: AttemptType, now: Date = new Date()): User {
-  const record = user ?? newUser();
-  if (!Array.isArray(record.favorites)) record.favorites = [];
-  const list = type === 'PRACTICE' ? record.attemptsPractice : record.attemptsExam;
-  list.push(newAttempt(type, now));
-  return record;
+const listKey = (type: AttemptType) => (type === 'PRACTICE' ? 'attemptsPractice' : 'attemptsExam');
+
+// The record with one list replaced; the totals follow the attempts that left and joined.
+function withList(user: User, type: AttemptType, list: Attempt[], removed: Attempt[], added: Attempt[]): User {
+  return { ...user, [listKey(type)]: list, results: adjustResults(user.results, type, removed, added) };
 }
 
+// An attempt is known by its list and its start: a change replayed on another tab's record
+// closes the attempt it was made for, or nothing if that one was cleared meanwhile.
+function findAttempt(list: readonly Attempt[], startedAt: DateTime): number {
+  const at = toMillis(startedAt);
+  if (at === null) return -1;
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (toMillis(list[i]!.startDate) === at) return i;
+  }
+  return -1;
+}
+
+function replaceAttempt(user: User | null, type: AttemptType, startedAt: DateTime, edit: (a: Attempt) => Attempt): User | null {
+  if (!user) return user;
+  const list = user[listKey(type)];
+  const i = findAttempt(list, startedAt);
+  if (i === -1) return user;
+  const old = list[i]!;
+  const next = edit(old);
+  const copy = list.slice();
+  copy[i] = next;
+  return withList(user, type, copy, [old], [next]);
+}
+
+// A quiz start (or "Try again"): appends an open attempt, creating the record when none is held.
+export function startAttempt(type: AttemptType, now: Date = new Date()): Change {
+  return (user) => {
+    const record = user ?? newUser();
+    const added = newAttempt(type, now);
+    return withList(record, type, [...record[listKey(type)], added], [], [added]);
+  };
+}
+
+// Completion: end date now, the unrounded score, status "COMPLETED".
+export function completeAttempt(type: AttemptType, startedAt: DateTime, score: number, now: Date = new Date()): Change {
+  return (user) => replaceAttempt(user, type, startedAt, (a) => ({ ...a, endDate: now, status: 'COMPLETED', score }));
+}
+
+// Leaving a quiz by its exit controls stamps the end date again; status and score stay.
+export function stampAttempt(type: AttemptType, startedAt: DateTime, now: Date = new Date()): Change {
+  return (user) => replaceAttempt(user, type, startedAt, (a) => ({ ...a, endDate: now }));
+}
+
+// "Reset practices" / "Reset exams": the list emptied, its totals with it.
+export function clearAttempts(type: AttemptType): Change {
+  return (user) => {
+    if (!user) return user;
+    const list = user[listKey(type)];
+    if (list.length === 0) return user;
+    return { ...user, [listKey(type)]: [], results: clearedResults(user.results, type) };
+  };
+}
+
+// The start of the newest attempt of a list: the one a quiz that just opened runs.
+export function lastAttemptStart(user: User | null, type: AttemptType): DateTime | null {
+  const list = user ? user[listKey(type)] : [];
+  return list.length > 0 ? list[list.length - 1]!.startDate : null;
+}
+
+// Kept for callers that build a record by hand: the record with one more open attempt.
+export function recordNewAttempt(user: User | null, type: AttemptType, now: Date = new Date()): User {
+  return startAttempt(type, now)(user)!;
+}

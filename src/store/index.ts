@@ -1,13 +1,25 @@
+// The record's store. Screens change the record only through `update(change)` with a pure
+// change from this folder (attempts, favourites, settings, profile, the resets), or replace it
+// whole with `saveInfo(record)`. A quiz start records its attempt and raises full-screen in one
+// publication: `update(startAttempt(type), { fullscreen: true })`.
 export { AuthContext, AuthProvider, checkUser, EMPTY_ERROR, SAVE_ERROR } from './AuthProvider';
-export type { AuthHandle } from './AuthProvider';
+export type { AuthHandle, UpdateOptions } from './AuthProvider';
 export { authReducer, initialAuthState } from './authReducer';
 export type { AuthAction } from './authReducer';
-export { newAttempt, recordNewAttempt } from './attempts';
+export { clearAttempts, completeAttempt, lastAttemptStart, newAttempt, recordNewAttempt, stampAttempt, startAttempt } from './attempts';
+export { composeChanges, replaceRecord } from './change';
+export type { Change } from './change';
 export { toMillis } from './dates';
 export { emptyResults, isPassed, newSettings, newUser, PASS_MARK } from './defaults';
+export { clearFavorites, setFavorite, toggleFavorite, validFavoritesOf } from './favorites/favorites';
 export { normalizeUser } from './normalize';
-export { calculateTimeSpent, refreshResults } from './results';
+export { setAvatar, setName } from './profile';
+export { readStoredText } from './read';
+export type { StoredReading } from './read';
+export { createRecordStore, RETRY_DELAYS, UNREADABLE_KEY, unreadableKey, USER_KEY } from './recordStore';
+export type { Blocked, RecordState, RecordStore, SaveProblem } from './recordStore';
+export { attemptDuration, calculateTimeSpent, computeResults, refreshResults, withResults } from './results';
 export { serializeUser } from './serialize';
+export { setSetting } from './settings';
 export type * from './types';
 export { useAuth } from './useAuth';
-export { UNREADABLE_KEY, USER_KEY } from './writeQueue';

@@ -6,7 +6,18 @@ type Loose = Record<string, unknown>;
 const isObject = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
-function asDateText(v: unknown): string {
+const CANONICAL_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+// Dates are held as the stored 24-character UTC text. A readable date of another form is
+// rewritten to it; an unreadable one is kept as it was (the attempt still counts, the time
+// totals skip it, and the original text is copied aside).
+function asDate(v: unknown): string | Date {
+  if (v instanceof Date) return v;
+  if (typeof v === 'string') {
+    if (CANONICAL_DATE.test(v)) return v;
+    const t = Date.parse(v);
+    return Number.isFinite(t) ? new Date(t).toISOString() : v;
+  }
   if (typeof v === 'number' && Number.isFinite(v)) {
     const d = new Date(v);
     if (Number.isFinite(d.getTime())) return d.toISOString();
@@ -14,16 +25,23 @@ function asDateText(v: unknown): string {
   return '';
 }
 
+// A score is a finite number from 0 to 100; numeric text is read as its number, and
+// anything else (Infinity, 1e999, out of range) as 0, so it can never read as passed.
+function asScore(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) && n >= 0 && n <= 100 ? n : 0;
+}
+
 function normalizeAttempt(raw: unknown, type: Attempt['type']): Attempt | null {
   if (!isObject(raw)) return null;
   const { startDate, endDate, status, score } = raw;
   return {
-    // An unreadable date is kept as it was: the attempt still counts, the time totals skip it.
-    startDate: typeof startDate === 'string' || startDate instanceof Date ? startDate : asDateText(startDate),
-    endDate: typeof endDate === 'string' || endDate instanceof Date ? endDate : endDate == null ? null : asDateText(endDate),
+    startDate: asDate(startDate),
+    endDate: endDate == null ? null : asDate(endDate),
+    // Matched exactly as stored: "completed" or " COMPLETED" is not a completion.
     status: status === 'COMPLETED' ? 'COMPLETED' : 'INCOMPLETED',
     type: raw.type === 'PRACTICE' || raw.type === 'EXAM' ? raw.type : type,
-    score: typeof score === 'number' && Number.isFinite(score) ? score : Number(score) || 0,
+    score: asScore(score),
   };
 }
 

@@ -2,51 +2,93 @@ import { emptyResults, isPassed } from './defaults';
 import { toMillis } from './dates';
 import type { Attempt, AttemptType, Results, User } from './types';
 
+// One attempt's time: end minus start, when both read and the end does not precede the start
+// (a clock set back must not make a total negative or hide other attempts' time).
+export function attemptDuration(attempt: Pick<Attempt, 'startDate' | 'endDate'>): number {
+  if (attempt.endDate === null || attempt.endDate === undefined) return 0;
+  const end = toMillis(attempt.endDate);
+  const start = toMillis(attempt.startDate);
+  if (end === null || start === null || end < start) return 0;
+  return end - start;
+}
+
 // Sum of end minus start over the attempts that have an end; unreadable dates are skipped.
 export function calculateTimeSpent(user: Pick<User, 'attemptsExam' | 'attemptsPractice'>, kind: AttemptType | string): number {
   const list = kind === 'PRACTICE' ? user.attemptsPractice : user.attemptsExam;
   let total = 0;
-  for (const attempt of list) {
-    if (attempt.endDate === null || attempt.endDate === undefined) continue;
-    const end = toMillis(attempt.endDate);
-    const start = toMillis(attempt.startDate);
-    if (end === null || start === null) continue;
-    total += end - start;
-  }
+  for (const attempt of list) total += attemptDuration(attempt);
   return total;
 }
 
-function countList(list: Attempt[], type: AttemptType) {
-  let count = 0;
-  let completed = 0;
-  let incompleted = 0;
-  let passed = 0;
-  for (const a of list) {
-    if (a.type !== type) continue;
-    count++;
-    if (a.status === 'COMPLETED') completed++;
-    else if (a.status === 'INCOMPLETED') incompleted++;
-    if (isPassed(a)) passed++;
-  }
-  return { count, completed, incompleted, passed };
+const FIELDS = {
+  PRACTICE: {
+    count: 'totalPractice',
+    completed: 'practiceCompleted',
+    incompleted: 'practiceIncompleted',
+    passed: 'practicePassed',
+    time: 'timeSpentPractices',
+  },
+  EXAM: {
+    count: 'totalExam',
+    completed: 'examCompleted',
+    incompleted: 'examIncompleted',
+    passed: 'examPassed',
+    time: 'timeSpentExams',
+  },
+} as const satisfies Record<AttemptType, Record<string, keyof Results>>;
+
+// Adds (sign 1) or takes away (sign -1) what one attempt of a list contributes to the totals.
+function addAttempt(results: Results, list: AttemptType, a: Attempt, sign: 1 | -1): void {
+  const f = FIELDS[list];
+  results[f.time] += sign * attemptDuration(a);
+  if (a.type !== list) return;
+  results[f.count] += sign;
+  results.total += sign;
+  if (a.status === 'COMPLETED') results[f.completed] += sign;
+  else if (a.status === 'INCOMPLETED') results[f.incompleted] += sign;
+  if (isPassed(a)) results[f.passed] += sign;
 }
 
-// Recomputes the derived totals on the record itself, as every save does.
-export function refreshResults(user: User): Results {
-  const p = countList(user.attemptsPractice, 'PRACTICE');
-  const e = countList(user.attemptsExam, 'EXAM');
+// The totals of a record from its two lists, every field by its rule.
+export function computeResults(user: Pick<User, 'attemptsExam' | 'attemptsPractice'>): Results {
   const results = emptyResults();
-  results.totalPractice = p.count;
-  results.totalExam = e.count;
-  results.total = p.count + e.count;
-  results.practiceCompleted = p.completed;
-  results.practiceIncompleted = p.incompleted;
-  results.practicePassed = p.passed;
-  results.examCompleted = e.completed;
-  results.examIncompleted = e.incompleted;
-  results.examPassed = e.passed;
-  results.timeSpentExams = calculateTimeSpent(user, 'EXAM');
-  results.timeSpentPractices = calculateTimeSpent(user, 'PRACTICE');
+  for (const a of user.attemptsPractice) addAttempt(results, 'PRACTICE', a, 1);
+  for (const a of user.attemptsExam) addAttempt(results, 'EXAM', a, 1);
+  return results;
+}
+
+// The totals after some attempts of one list left it and others joined it: the cost follows
+// the attempts changed, not the history.
+export function adjustResults(results: Results, list: AttemptType, removed: readonly Attempt[], added: readonly Attempt[]): Results {
+  if (removed.length === 0 && added.length === 0) return results;
+  const next = { ...results };
+  for (const a of removed) addAttempt(next, list, a, -1);
+  for (const a of added) addAttempt(next, list, a, 1);
+  return next;
+}
+
+// The totals after one list was emptied: its fields are zero, whatever they held.
+export function clearedResults(results: Results, list: AttemptType): Results {
+  const f = FIELDS[list];
+  return {
+    ...results,
+    total: results.total - results[f.count],
+    [f.count]: 0,
+    [f.completed]: 0,
+    [f.incompleted]: 0,
+    [f.passed]: 0,
+    [f.time]: 0,
+  };
+}
+
+// The record with totals that agree with its lists (a new object; the one given is left alone).
+export function withResults(user: User): User {
+  return { ...user, results: computeResults(user) };
+}
+
+// Recomputes the totals on the record itself (builders of fixtures use it).
+export function refreshResults(user: User): Results {
+  const results = computeResults(user);
   user.results = results;
   return results;
 }

@@ -34,6 +34,7 @@ describe('FavoritesScreen', () => {
   it.each<[string, User | null]>([
     ['no record', null],
     ['an empty list', userWith({ favorites: [] })],
+    ['only ids the bank lacks', userWith({ favorites: [outside, outside + 1] })],
   ])('shows only the header and the empty box with %s', async (_n, user) => {
     open(user);
     await screen.findByText("You don't have anything saved in favorites yet. What are you waiting for?");
@@ -44,22 +45,16 @@ describe('FavoritesScreen', () => {
     expect(screen.queryByText('Question')).toBeNull();
   });
 
-  it('lists in bank order, counts every stored id and skips ids the bank lacks', async () => {
+  it('lists in bank order and neither counts nor draws ids the bank lacks', async () => {
     open(userWith({ favorites: [40, outside, 3, 12] }));
     await screen.findByTestId('favorite-3');
-    expect(within(screen.getByTestId('favorites-count')).getByText('4')).toBeTruthy();
+    expect(within(screen.getByTestId('favorites-count')).getByText('3')).toBeTruthy();
     const ids = screen.getAllByTestId(/^favorite-\d+$/).map((el) => el.props.testID);
     expect(ids).toEqual(['favorite-3', 'favorite-12', 'favorite-40']);
     // Alternating: the card colour, then the screen background.
     expect(screen.getByTestId('favorite-3')).toHaveStyle({ backgroundColor: '#f2f2f7' });
     expect(screen.getByTestId('favorite-12')).toHaveStyle({ backgroundColor: '#ffffff' });
     expect(screen.getByTestId('favorite-40')).toHaveStyle({ backgroundColor: '#f2f2f7' });
-  });
-
-  it('shows the switch with no cards when no favourite is in the bank', async () => {
-    open(userWith({ favorites: [outside] }));
-    await screen.findByRole('switch', { name: 'Show wrong answers' });
-    expect(screen.queryAllByTestId(/^favorite-\d+$/)).toHaveLength(0);
   });
 
   it('shows only the right options with the switch off, every option marked with it on', async () => {

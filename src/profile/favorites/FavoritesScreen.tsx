@@ -9,8 +9,7 @@ import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, isSpanishBank, type Question } from '../../content/questions';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
-import { useAuth } from '../../store';
-import { favoritesOf } from '../../store/favorites/favorites';
+import { setSetting, useAuth, validFavoritesOf } from '../../store';
 import { useFavorites } from '../../store/favorites/useFavorites';
 
 // The web's switch takes the thumb colour of its "on" state from a prop of its own.
@@ -19,20 +18,20 @@ const onThumb = { activeThumbColor: colors.white } as object;
 // "My favorites": the favourite questions with their right (and, on demand, wrong) options.
 export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScreen'>, 'navigation'>) {
   const { theme } = useContext(ThemeContext);
-  const { user, saveInfo } = useAuth();
+  const { user, update } = useAuth();
   const { handleFavorite, getFullFavoritesList } = useFavorites();
   // Null until the first flip: until then the stored value is shown, even if the record arrives late.
   const [flipped, setFlipped] = useState<boolean | null>(null);
   const showWrongAnswers = flipped ?? user?.settings.showWrongAnswers === true;
 
-  const favorites = favoritesOf(user);
+  const favorites = validFavoritesOf(user);
   const spanish = isSpanishBank(user);
   const questions = getFullFavoritesList(favorites, spanish);
 
   const toggleShowWrongAnswers = (value: boolean) => {
     setFlipped(value);
     if (!user) return;
-    saveInfo({ ...user, settings: { ...user.settings, showWrongAnswers: value } });
+    update(setSetting('showWrongAnswers', value));
   };
 
   const removeFavorite = (id: number) => {

@@ -6,10 +6,8 @@ import { sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/them
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { moreApps } from '../../content/data';
 import { appVersion } from '../../platform';
-import { useAuth } from '../../store';
+import { setAvatar as avatarChange, setName, setSetting, useAuth } from '../../store';
 import {
-  changeAvatar,
-  changeName,
   clearable,
   nextAvatar,
   previousAvatar,
@@ -18,7 +16,6 @@ import {
   shownAvatar,
   shownSettings,
   showsDonation,
-  toggleSetting,
   writeReview,
   type ScreenSettingKey,
 } from './actions';
@@ -59,7 +56,7 @@ const sections: { title: TextEntry; switches: SwitchInfo[] }[] = [
 export function UserScreen() {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { user, status, saveInfo } = useAuth();
+  const { user, status, update } = useAuth();
   // Until the stored record has been looked up, a change could create an empty record
   // and write it over the stored history: controls wait for the look-up.
   const ready = user !== null || status !== 'checking';
@@ -67,11 +64,12 @@ export function UserScreen() {
   const avatar = shownAvatar(user);
   const clear = clearable(user);
 
-  const shown = { avatar, settings };
-  const setAvatar = (position: number) => ready && changeAvatar(user, shown, position, saveInfo);
-  const toggle = (key: ScreenSettingKey) => ready && toggleSetting(user, shown, key, saveInfo);
+  // Without a record the screen shows a new record's values, so a change creates the record
+  // from them: the switch set to the value opposite to the one shown.
+  const setAvatar = (position: number) => ready && update(avatarChange(position));
+  const toggle = (key: ScreenSettingKey) => ready && update(setSetting(key, !settings[key]));
   const saveName = (name: string): boolean => {
-    if (ready) changeName(user, shown, name, saveInfo);
+    if (ready) update(setName(name));
     return ready;
   };
 
@@ -108,21 +106,21 @@ export function UserScreen() {
           label={t(s.resetFavorites)}
           buttonText={t(s.clean)}
           enabled={clear.favorites}
-          onPress={() => user && resetFavorites(user, saveInfo)}
+          onPress={() => update(resetFavorites())}
         />
         <View style={tablet ? styles.pair : undefined}>
           <CleanRow
             label={t(s.resetPractice)}
             buttonText={t(s.clean)}
             enabled={clear.practice}
-            onPress={() => user && resetAttempts(user, 'PRACTICE', saveInfo)}
+            onPress={() => update(resetAttempts('PRACTICE'))}
             style={tablet ? styles.half : undefined}
           />
           <CleanRow
             label={t(s.resetExam)}
             buttonText={t(s.clean)}
             enabled={clear.exam}
-            onPress={() => user && resetAttempts(user, 'EXAM', saveInfo)}
+            onPress={() => update(resetAttempts('EXAM'))}
             style={tablet ? styles.half : undefined}
           />
         </View>

@@ -31,11 +31,10 @@ describe('settings actions', () => {
 
   it('empties the practice list for any mode but "EXAM"', () => {
     const user = userWith({ attemptsPractice: [attempt()], attemptsExam: [attempt({ type: 'EXAM' })] });
-    const save = jest.fn();
-    resetAttempts(user, 'SOMETHING', save);
-    expect(user.attemptsPractice).toEqual([]);
-    expect(user.attemptsExam).toHaveLength(1);
-    expect(save).toHaveBeenCalledWith(user);
+    const next = resetAttempts('SOMETHING')(user)!;
+    expect(next.attemptsPractice).toEqual([]);
+    expect(next.attemptsExam).toBe(user.attemptsExam);
+    expect(user.attemptsPractice).toHaveLength(1);
   });
 
   it.each([

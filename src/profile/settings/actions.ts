@@ -1,6 +1,6 @@
 import { donationPage, storePages } from '../../content/addresses';
 import { openURL, platformOS } from '../../platform';
-import { newSettings, newUser, type AttemptType, type Settings, type User } from '../../store';
+import { clearAttempts, clearFavorites, newSettings, type AttemptType, type Change, type Settings, type User } from '../../store';
 import { avatarImages, config, type MoreApp } from '../../content/settings';
 
 // The six settings this screen shows; showWrongAnswers belongs to the favourites screen.
@@ -8,8 +8,6 @@ export type ScreenSettingKey = Exclude<keyof Settings, 'showWrongAnswers'>;
 export type ScreenSettings = Pick<Settings, ScreenSettingKey>;
 
 export const NAME_MAX_LENGTH = 20;
-
-type Save = (user: User) => void;
 
 // What the switches show: the record's values, or the new-record values without one.
 export function shownSettings(user: User | null): ScreenSettings {
@@ -38,61 +36,12 @@ export function nextAvatar(position: number, count: number = avatarImages.length
   return position >= count - 1 ? 0 : position + 1;
 }
 
-// A new record with the given profile and the six shown settings.
-export function initUser(save: Save, avatarPosition: number, fullname: string, settings: ScreenSettings): User {
-  const user = newUser();
-  user.avatarPosition = avatarPosition;
-  user.fullname = fullname;
-  user.settings = { ...user.settings, ...settings, showWrongAnswers: false };
-  save(user);
-  return user;
+// The clear buttons' changes: "EXAM" empties the exams, any other mode the practices.
+export function resetAttempts(mode: AttemptType | string): Change {
+  return clearAttempts(mode === 'EXAM' ? 'EXAM' : 'PRACTICE');
 }
 
-// What the screen shows at the moment of a change; a change without a record creates one from it.
-export interface Shown {
-  avatar: number;
-  settings: ScreenSettings;
-}
-
-export function changeAvatar(user: User | null, shown: Shown, position: number, save: Save): void {
-  if (user) {
-    user.avatarPosition = position;
-    save(user);
-  } else {
-    initUser(save, position, '', shown.settings);
-  }
-}
-
-export function toggleSetting(user: User | null, shown: Shown, key: ScreenSettingKey, save: Save): void {
-  const value = !shown.settings[key];
-  if (user) {
-    user.settings[key] = value;
-    save(user);
-  } else {
-    initUser(save, shown.avatar, '', { ...shown.settings, [key]: value });
-  }
-}
-
-// The name is already cleaned and not empty; an unchanged name writes nothing.
-export function changeName(user: User | null, shown: Shown, name: string, save: Save): void {
-  if (!user) {
-    initUser(save, shown.avatar, name, shown.settings);
-  } else if (user.fullname !== name) {
-    user.fullname = name;
-    save(user);
-  }
-}
-
-export function resetAttempts(user: User, mode: AttemptType | string, save: Save): void {
-  if (mode === 'EXAM') user.attemptsExam = [];
-  else user.attemptsPractice = [];
-  save(user);
-}
-
-export function resetFavorites(user: User, save: Save): void {
-  user.favorites = [];
-  save(user);
-}
+export const resetFavorites = (): Change => clearFavorites();
 
 export interface Clearable {
   favorites: boolean;

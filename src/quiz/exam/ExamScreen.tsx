@@ -7,19 +7,18 @@ import type { ExamStackParams } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
-import { recordNewAttempt, useAuth } from '../../store';
+import { startAttempt, useAuth } from '../../store';
 import { PrimaryButton } from '../shared';
 
 // The exam introduction: the rules in words, and the start.
 export function ExamScreen() {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { status, user, saveInfo, fullScreenMode } = useAuth();
+  const { status, update } = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
 
   const startExam = () => {
-    saveInfo(recordNewAttempt(user, 'EXAM'));
-    fullScreenMode(true);
+    update(startAttempt('EXAM'), { fullscreen: true });
     navigation.navigate('ExamScreenQuiz');
   };
 

@@ -7,22 +7,21 @@ import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../..
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
-import { favoritesOf } from '../../store/favorites/favorites';
-import { recordNewAttempt, useAuth, type AuthStatus, type User } from '../../store';
+import { startAttempt, useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
 
 const AMOUNTS = PRACTICE_SIZES;
 
 // Whether the chooser offers the favourites; null while the record is still being read.
 function favoritesOffered(status: AuthStatus, user: User | null): boolean | null {
   if (status === 'checking') return null;
-  return favoritesOf(user).length > 0;
+  return validFavoritesOf(user).length > 0;
 }
 
 // The practice chooser: what the mode offers, and 20, 40, 60 questions or the favourites.
 export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScreen'>, 'navigation'>) {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { status, user, saveInfo, fullScreenMode } = useAuth();
+  const { status, user, update } = useAuth();
   // Fixed when the chooser opens (or once the record has been read), not while it stays open.
   const [offered, setOffered] = useState(() => favoritesOffered(status, user));
   if (offered === null && status !== 'checking') setOffered(favoritesOffered(status, user));
@@ -34,13 +33,12 @@ export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScree
 
   const startPractice = (amount: PracticeAmount) => {
     if (started.current || loading) return;
-    if (amount === FAVORITES_AMOUNT && favoritesOf(user).length === 0) {
+    if (amount === FAVORITES_AMOUNT && validFavoritesOf(user).length === 0) {
       navigation.navigate('ResourcesScreen');
       return;
     }
     started.current = true;
-    saveInfo(recordNewAttempt(user, 'PRACTICE'));
-    fullScreenMode(true);
+    update(startAttempt('PRACTICE'), { fullscreen: true });
     navigation.replace('PracticeScreenQuiz', { amount });
   };
 

@@ -1,4 +1,3 @@
-export { completeLastAttempt, stampLastAttempt } from './attempts';
 export { Confetti } from '../../ui/Confetti';
 export { ExitDialog } from './ExitDialog';
 export {

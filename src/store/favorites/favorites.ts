@@ -1,5 +1,6 @@
 import { isSpanishBank, quizDataEN, quizDataES, type Question } from '../../content/questions';
-import type { User } from '..';
+import type { Change } from '../change';
+import type { User } from '../types';
 
 // True only when both are given and the list holds the id.
 export function existFavoriteInList(id: number | null | undefined, list: readonly number[] | null | undefined): boolean {
@@ -33,4 +34,37 @@ export function favoriteQuestions(user: User | null | undefined): Question[] {
 // A copy of the record carrying the toggled list; the record given is left as it was.
 export function withFavoriteToggled(user: User, id: number): User {
   return { ...user, favorites: handleQuestion(favoritesOf(user), id) };
+}
+
+let bankIds: Set<number> | null = null;
+// Whether an id names a question of the bank (both languages hold the same ids).
+export function isBankId(id: number): boolean {
+  bankIds ??= new Set(quizDataEN.map((q) => q.id));
+  return bankIds.has(id);
+}
+
+// The favourites that name questions of the bank. Other ids stay in the record but are
+// counted and drawn nowhere.
+export function validFavoritesOf(user: Pick<User, 'favorites'> | null | undefined): number[] {
+  const list = favoritesOf(user);
+  return list.every(isBankId) ? list : list.filter(isBankId);
+}
+
+// The favourites toggle as a change: marks an unmarked question, unmarks a marked one.
+// Without a record there is nothing to mark (a favourite is marked inside a quiz).
+export function toggleFavorite(id: number): Change {
+  return (user) => (user ? withFavoriteToggled(user, id) : user);
+}
+
+// Sets one question's mark to what the learner chose, so a replay means the same.
+export function setFavorite(id: number, marked: boolean): Change {
+  return (user) => {
+    if (!user || existFavoriteInList(id, user.favorites) === marked) return user;
+    return withFavoriteToggled(user, id);
+  };
+}
+
+// "Reset favorites": the whole list, valid ids or not.
+export function clearFavorites(): Change {
+  return (user) => (user && user.favorites.length > 0 ? { ...user, favorites: [] } : user);
 }

@@ -1,26 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useAuth } from '..';
-import { existFavoriteInList, getFullFavoritesList, withFavoriteToggled } from './favorites';
+import { useAuth } from '../useAuth';
+import { existFavoriteInList, favoritesOf, getFullFavoritesList, setFavorite } from './favorites';
 
-// The favourites operations on the current record. Two toggles before the next draw
-// both count: the latest record is kept aside as soon as it is saved.
+// The favourites operations on the current record. A tap sets the mark the learner asked
+// for on the question as it was drawn, so replayed on another tab's record it means the same.
 export function useFavorites() {
-  const { user, saveInfo } = useAuth();
-  const latest = useRef(user);
-  useEffect(() => {
-    latest.current = user;
-  }, [user]);
+  const { user, update } = useAuth();
 
   const handleFavorite = useCallback(
     (id: number) => {
-      const current = latest.current;
-      if (!current) return;
-      const next = withFavoriteToggled(current, id);
-      latest.current = next;
-      saveInfo(next);
+      if (!user) return;
+      update(setFavorite(id, !existFavoriteInList(id, favoritesOf(user))));
     },
-    [saveInfo],
+    [user, update],
   );
 
   return { existFavoriteInList, handleFavorite, getFullFavoritesList };

@@ -1,0 +1,405 @@
+import { afterPaint as platformAfterPaint, isStoreFull, type KeyValueStore } from '../platform';
+import { authReducer, initialAuthState, type AuthAction } from './authReducer';
+import type { Change } from './change';
+import { readStoredText } from './read';
+import { computeResults } from './results';
+import { serializeUser } from './serialize';
+import type { AuthState, User } from './types';
+
+export const USER_KEY = 'user';
+export const UNREADABLE_KEY = 'user.unreadable';
+export const SAVE_ERROR = 'Se ha producido un error, inténtalo de nuevo.';
+export const EMPTY_ERROR = 'Información incorrecta';
+
+// Copies of unreadable values: "user.unreadable", then "user.unreadable.2", and so on.
+export const unreadableKey = (n: number) => (n <= 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${n}`);
+
+// Waits between retries of a failing write, the last one repeated.
+export const RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000, 30000];
+
+// Why writes are held back until the learner chooses: the stored value cannot be read at all,
+// or it cannot be copied aside because the store has no room for the copy.
+export interface Blocked {
+  reason: 'unreadable' | 'tooLarge';
+  // The stored text, when it could be read (the web offers it as a download).
+  text: string | null;
+  // The learner chose to keep it for now: the question is put away, the writer keeps trying.
+  kept: boolean;
+}
+
+export type SaveProblem = null | 'failing' | 'full';
+
+export interface RecordState extends AuthState {
+  saveProblem: SaveProblem;
+  blocked: Blocked | null;
+}
+
+export interface RecordStoreOptions {
+  storage: KeyValueStore;
+  afterPaint?: (callback: () => void) => () => void;
+  setTimer?: (callback: () => void, ms: number) => () => void;
+}
+
+const defaultTimer = (callback: () => void, ms: number) => {
+  const t = setTimeout(callback, ms);
+  return () => clearTimeout(t);
+};
+
+async function readWithRetry(store: KeyValueStore, key: string, tries = 3): Promise<string | null> {
+  let lastError: unknown;
+  for (let i = 0; i < tries; i++) {
+    try {
+      return await store.getItem(key);
+    } catch (e) {
+      lastError = e;
+      await new Promise((r) => setTimeout(r, 50 * (i + 1)));
+    }
+  }
+  throw lastError;
+}
+
+const fold = (changes: readonly Change[], user: User | null) => changes.reduce<User | null>((u, c) => c(u), user);
+
+// The record's one writer. A change publishes at once; the record is serialised and written
+// after the next paint, coalesced, one write at a time, so nothing written is older than what
+// was written before it. Changes not yet written are kept, so that when another tab writes
+// (web) they are applied again to its record (a rebase) rather than one record overwriting the other.
+export function createRecordStore({ storage, afterPaint = platformAfterPaint, setTimer = defaultTimer }: RecordStoreOptions) {
+  let state: RecordState = { ...initialAuthState, saveProblem: null, blocked: null };
+  const listeners = new Set<() => void>();
+
+  // What the store last read or wrote: the text (undefined while it could not be read),
+  // the record it gives, and whether it may be replaced without a copy aside.
+  let baseText: string | null | undefined = undefined;
+  let baseUser: User | null = null;
+  let baseSafe = false;
+  // Changes made since the base, in order; the published record is them folded over the base.
+  let pending: Change[] = [];
+  let checked = false;
+  let writing = false;
+  let failures = 0;
+  // The learner chose to start afresh over a value that cannot be kept.
+  let overwrite = false;
+  // A record read at start shows the totals it was stored with; the first write recomputes
+  // them once, and from then on every change keeps them in step with the lists.
+  let resultsChecked = false;
+  let cancelPaint: (() => void) | null = null;
+  let cancelRetry: (() => void) | null = null;
+  let stopped = true;
+  let lookupStarted = false;
+  let unsubscribe: (() => void) | undefined;
+  const shared = storage.shared;
+
+  function set(next: RecordState) {
+    if (next === state) return;
+    state = next;
+    for (const l of listeners) l();
+  }
+  const dispatch = (action: AuthAction) => set({ ...state, ...authReducer(state, action) });
+  const patch = (p: Partial<RecordState>) => set({ ...state, ...p });
+
+  // "saveInfo" publishes; the error message stays until a write succeeds.
+  function publish(user: User, extra: Partial<RecordState> = {}) {
+    const errorMessage = state.errorMessage;
+    set({ ...state, ...authReducer(state, { type: 'saveInfo', payload: user }), errorMessage, ...extra });
+  }
+
+  // Takes the stored value as the new base and applies this store's unwritten changes to it.
+  function adopt(text: string | null) {
+    baseText = text;
+    const reading = readStoredText(text);
+    if (reading.kind === 'record') {
+      baseUser = { ...reading.user, results: computeResults(reading.user) };
+      baseSafe = reading.intact;
+    } else if (reading.kind === 'nothing') {
+      // Nothing stored (or the key cleared elsewhere): the record held here is kept and written again.
+      baseSafe = true;
+    } else {
+      // Unreadable: the record held here is kept, and the stored text copied aside before it is replaced.
+      baseSafe = false;
+    }
+    const next = fold(pending, baseUser);
+    if (next) publish(next);
+  }
+
+  function schedule() {
+    if (stopped || !checked || cancelPaint || writing) return;
+    cancelPaint = afterPaint(() => {
+      cancelPaint = null;
+      void flush();
+    });
+  }
+
+  function retryLater() {
+    if (stopped || cancelRetry) return;
+    const delay = RETRY_DELAYS[Math.min(failures - 1, RETRY_DELAYS.length - 1)] ?? 30000;
+    cancelRetry = setTimer(() => {
+      cancelRetry = null;
+      void flush();
+    }, delay);
+  }
+
+  function failed(error: unknown, blocked?: Blocked) {
+    failures++;
+    patch({
+      errorMessage: SAVE_ERROR,
+      saveProblem: isStoreFull(error) ? 'full' : 'failing',
+      ...(blocked ? { blocked: state.blocked?.reason === blocked.reason ? { ...blocked, kept: state.blocked.kept } : blocked } : {}),
+    });
+    retryLater();
+  }
+
+  function succeeded(text: string, written: number, user: User | null) {
+    baseText = text;
+    baseUser = user;
+    baseSafe = true;
+    pending = pending.slice(written);
+    failures = 0;
+    overwrite = false;
+    patch({ errorMessage: '', saveProblem: null, blocked: null });
+  }
+
+  // The copies aside already made, and a free key for a new one; null when this text is kept already.
+  function copyPlan(read: (key: string) => string | null, text: string): string | null {
+    for (let n = 1; ; n++) {
+      const key = unreadableKey(n);
+      const there = read(key);
+      if (there === null) return key;
+      if (there === text) return null;
+    }
+  }
+
+  async function copyPlanAsync(text: string): Promise<string | null> {
+    for (let n = 1; ; n++) {
+      const key = unreadableKey(n);
+      const there = await readWithRetry(storage, key);
+      if (there === null) return key;
+      if (there === text) return null;
+    }
+  }
+
+  // The record to write: the published one, its totals recomputed on the first write.
+  function recordToWrite(): User | null {
+    const user = state.user;
+    if (!user || resultsChecked) return user;
+    resultsChecked = true;
+    const results = computeResults(user);
+    const same = (Object.keys(results) as (keyof typeof results)[]).every((k) => results[k] === user.results[k]);
+    if (same) return user;
+    const next = { ...user, results };
+    publish(next);
+    return next;
+  }
+
+  // Web: read, rebase, copy aside and write in one synchronous step, so no other tab's write
+  // falls between the read and the write (and it can run while the page is being closed).
+  function flushShared(store: NonNullable<typeof shared>) {
+    let current: string | null;
+    try {
+      current = store.getItem(USER_KEY);
+    } catch (e) {
+      if (!overwrite) return failed(e, { reason: 'unreadable', text: null, kept: false });
+      current = null;
+    }
+    if (current !== baseText) adopt(current);
+    if (!baseSafe && current !== null && !overwrite) {
+      try {
+        const key = copyPlan((k) => store.getItem(k), current);
+        if (key) store.setItem(key, current);
+        baseSafe = true;
+      } catch (e) {
+        return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text: current, kept: false } : undefined);
+      }
+    }
+    const user = recordToWrite();
+    if (!user) return;
+    const written = pending.length;
+    const text = serializeUser(user);
+    try {
+      store.setItem(USER_KEY, text);
+    } catch (e) {
+      return failed(e);
+    }
+    succeeded(text, written, user);
+  }
+
+  async function flushAsync() {
+    writing = true;
+    try {
+      if (baseText === undefined && !overwrite) {
+        // The stored value could not be read at start: it must not be replaced unseen.
+        let current: string | null;
+        try {
+          current = await readWithRetry(storage, USER_KEY);
+        } catch (e) {
+          return failed(e, { reason: 'unreadable', text: null, kept: false });
+        }
+        adopt(current);
+        // A whole record made while the stored one was unknown replaces it: keep that one aside.
+        if (pending.some((c) => c.replacesRecord)) baseSafe = false;
+      }
+      if (!baseSafe && typeof baseText === 'string' && !overwrite) {
+        const text = baseText;
+        try {
+          const key = await copyPlanAsync(text);
+          if (key) await storage.setItem(key, text);
+          baseSafe = true;
+        } catch (e) {
+          return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text, kept: false } : undefined);
+        }
+      }
+      const user = recordToWrite();
+      if (!user) return;
+      const written = pending.length;
+      const text = serializeUser(user);
+      try {
+        await storage.setItem(USER_KEY, text);
+      } catch (e) {
+        return failed(e);
+      }
+      succeeded(text, written, user);
+    } finally {
+      writing = false;
+      if (pending.length > 0 && !cancelRetry) schedule();
+    }
+  }
+
+  function flush(): Promise<void> | void {
+    if (stopped || !checked || writing) return;
+    cancelPaint?.();
+    cancelPaint = null;
+    cancelRetry?.();
+    cancelRetry = null;
+    if (pending.length === 0 && baseText !== undefined) return;
+    if (!state.user) return;
+    if (shared) {
+      flushShared(shared);
+      if (pending.length > 0 && !cancelRetry) schedule();
+      return;
+    }
+    return flushAsync();
+  }
+
+  function listen() {
+    if (!shared || unsubscribe) return;
+    unsubscribe = shared.onOtherWrite(USER_KEY, () => {
+      if (stopped || !checked) return;
+      let current: string | null;
+      try {
+        current = shared.getItem(USER_KEY);
+      } catch {
+        return;
+      }
+      if (current === baseText) return;
+      adopt(current);
+      if (pending.length > 0) schedule();
+    });
+  }
+
+  // The look-up at start. Changes made meanwhile are applied to what it finds, except a
+  // whole-record replacement, which was built without the stored history.
+  async function lookUp() {
+    let text: string | null | undefined;
+    try {
+      text = await readWithRetry(storage, USER_KEY);
+    } catch {
+      text = undefined;
+    }
+    checked = true;
+    const reading = text === undefined ? null : readStoredText(text);
+    if (reading?.kind === 'record') pending = pending.filter((c) => !c.replacesRecord);
+    baseText = text;
+    baseUser = reading?.kind === 'record' ? reading.user : null;
+    baseSafe = reading?.kind === 'nothing' || (reading?.kind === 'record' && reading.intact);
+    const user = fold(pending, baseUser);
+    // The stored record is published as it was read; nothing is written for it.
+    set({ ...state, ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }) });
+    if (stopped) return;
+    listen();
+    if (pending.length > 0) schedule();
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    // Starts the look-up (once) and listens to other tabs; again after stop().
+    begin() {
+      stopped = false;
+      if (!lookupStarted) {
+        lookupStarted = true;
+        void lookUp();
+      } else if (checked) {
+        listen();
+        if (pending.length > 0) schedule();
+      }
+    },
+
+    // A change publishes at once and is written after the next paint. A change that changes
+    // nothing publishes and writes nothing. `fullscreen` is set in the same publication.
+    update(change: Change, options: { fullscreen?: boolean } = {}) {
+      const before = state.user;
+      const next = change(before);
+      const extra = options.fullscreen === undefined ? {} : { fullscreen: options.fullscreen };
+      // No change, or a change that would drop the record: a held record is never dropped.
+      if (next === before || next === null) {
+        if (options.fullscreen !== undefined) patch(extra);
+        return;
+      }
+      pending.push(change);
+      publish(next, extra);
+      // A failing write is tried again at the next change.
+      if (cancelRetry) {
+        cancelRetry();
+        cancelRetry = null;
+      }
+      schedule();
+    },
+
+    fullScreenMode(on: boolean) {
+      if (state.fullscreen !== on) dispatch({ type: 'fullScreenMode', payload: on });
+    },
+    writeError(message: string) {
+      dispatch({ type: 'addError', payload: message === '' ? EMPTY_ERROR : message });
+    },
+    removeError() {
+      dispatch({ type: 'removeError' });
+    },
+
+    // The learner's answer when the stored value can be neither read nor copied aside.
+    resolveBlocked(choice: 'keep' | 'afresh') {
+      if (!state.blocked) return;
+      if (choice === 'keep') {
+        patch({ blocked: { ...state.blocked, kept: true } });
+        return;
+      }
+      overwrite = true;
+      baseSafe = true;
+      if (baseText === undefined) baseText = null;
+      failures = 0;
+      cancelRetry?.();
+      cancelRetry = null;
+      patch({ blocked: null });
+      void flush();
+    },
+
+    // Writes what is unwritten now: the page is being hidden or closed, or the app backgrounds.
+    flush,
+
+    // Timers and the other tabs' events end; the record and unwritten changes stay.
+    stop() {
+      stopped = true;
+      cancelPaint?.();
+      cancelPaint = null;
+      cancelRetry?.();
+      cancelRetry = null;
+      unsubscribe?.();
+      unsubscribe = undefined;
+    },
+  };
+}
+
+export type RecordStore = ReturnType<typeof createRecordStore>;
