@@ -128,12 +128,13 @@ const stopSets = Object.fromEntries(
 );
 
 // Words as a reader sees them: letters and digits, hyphenated names kept whole.
+// "cluster's" is the word "cluster".
 function words(text) {
-  return (
+  const found =
     String(text)
       .toLowerCase()
-      .match(/[\p{L}\p{N}]+(?:[-'’][\p{L}\p{N}]+)*/gu) || []
-  );
+      .match(/[\p{L}\p{N}]+(?:[-'’][\p{L}\p{N}]+)*/gu) || [];
+  return found.map((w) => w.replace(/['’]s$/, ''));
 }
 
 // A light stem so that "databases" meets "database", "entries" meets "entry" and
