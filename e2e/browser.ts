@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 export const PHONE = { width: 390, height: 844 };
@@ -13,6 +13,8 @@ export function chromiumPath(): string {
 }
 
 let browser: Browser | null = null;
+// Contexts still open; the shared afterEach closes whatever a failed test left behind.
+const openContexts = new Set<BrowserContext>();
 
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
@@ -22,7 +24,14 @@ export async function launch(): Promise<Browser> {
   return browser;
 }
 
+export async function closeOpenContexts() {
+  const left = [...openContexts];
+  openContexts.clear();
+  await Promise.all(left.map((c) => c.close().catch(() => undefined)));
+}
+
 export async function closeBrowser() {
+  await closeOpenContexts();
   await browser?.close();
   browser = null;
 }
@@ -56,6 +65,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
   });
+  openContexts.add(context);
   const foreign: string[] = [];
   const origin = new URL(BASE_URL).origin;
   await context.route('**/*', (route) => {
@@ -95,6 +105,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
       return text === null ? null : JSON.parse(text);
     },
     close: async () => {
+      openContexts.delete(context);
       await context.close();
       if (foreign.length > 0) throw new Error(`requests left the app: ${foreign.join(', ')}`);
     },
@@ -106,7 +117,20 @@ export async function tap(page: Page, name: string | RegExp, role: Parameters<Pa
   await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click();
 }
 
-export async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+// Takes a picture once the screen shows what it must (a text, a pattern or a locator) and
+// has stopped moving: two frames in a row alike, so fades and springs have settled.
+export async function screenshot(page: Page, name: string, shows: string | RegExp | Locator) {
+  // Screens left behind in a stack stay in the page, hidden: only a visible match counts.
+  const target = typeof shows === 'string' || shows instanceof RegExp ? page.getByText(shows) : shows;
+  const mark = target.filter({ visible: true }).first();
+  await mark.waitFor({ state: 'visible' });
+  let last = await page.screenshot();
+  for (let i = 0; i < 40; i++) {
+    // Polled from here: a page under the fake clock has neither timers nor frames of its own.
+    await new Promise((done) => setTimeout(done, 60));
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }

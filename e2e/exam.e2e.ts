@@ -46,7 +46,7 @@ describe('exam', () => {
     expect(await app.page.getByTestId('exam-position').textContent()).toBe('12 / 40');
     await tap(app.page, 'Close quiz');
     await app.page.getByText('Alert!').waitFor();
-    await screenshot(app.page, 'exam-phone-light-dialog');
+    await screenshot(app.page, 'exam-phone-light-dialog', 'Alert!');
     await tap(app.page, 'Accept');
     await app.page.getByRole('button', { name: 'Start Exam' }).waitFor();
     await app.page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -80,7 +80,7 @@ describe('exam', () => {
     expect(await results.getByText('Time spent:').count()).toBe(0);
     expect(await results.getByText('Trophies for exam mode').count()).toBe(kind === 'tablet' ? 1 : 0);
     await app.page.getByRole('button', { name: 'Try again' }).waitFor();
-    await screenshot(app.page, `exam-${kind}-light-results-plain`);
+    await screenshot(app.page, `exam-${kind}-light-results-plain`, app.page.getByTestId('exam-results'));
     await app.close();
   });
 
@@ -93,13 +93,13 @@ describe('exam', () => {
     const app = await openApp({ clock: NOW, viewport, colorScheme, user: record() });
     await startExam(app);
     await app.context.clock.runFor(23 * 1000);
-    await screenshot(app.page, `exam-${kind}-${colorScheme}-question`);
+    await screenshot(app.page, `exam-${kind}-${colorScheme}-question`, 'Time:');
     await tap(app.page, 'Close quiz');
-    await screenshot(app.page, `exam-${kind}-${colorScheme}-dialog`);
+    await screenshot(app.page, `exam-${kind}-${colorScheme}-dialog`, 'Are you sure you want to exit?');
     await tap(app.page, 'Cancel');
     for (let i = 0; i < 40; i++) await tap(app.page, 'Skip');
     await app.page.getByTestId('exam-results').waitFor();
-    await screenshot(app.page, `exam-${kind}-${colorScheme}-results`);
+    await screenshot(app.page, `exam-${kind}-${colorScheme}-results`, app.page.getByTestId('exam-results'));
     await app.close();
   });
 
@@ -108,7 +108,7 @@ describe('exam', () => {
     await app.page.getByRole('tab', { name: 'Examen' }).click();
     await tap(app.page, 'Empezar Examen');
     await app.page.getByText('Tiempo:').waitFor();
-    await screenshot(app.page, 'exam-phone-light-question-es');
+    await screenshot(app.page, 'exam-phone-light-question-es', 'Tiempo:');
     await app.close();
   });
 });

@@ -46,7 +46,7 @@ describe('favourites', () => {
     await tap(app.page, 'Remove from favorites');
     await app.page.getByText("You don't have anything saved in favorites yet. What are you waiting for?").last().waitFor();
     expect(await app.page.getByRole('switch').count()).toBe(0);
-    await screenshot(app.page, 'favorites-phone-light-empty');
+    await screenshot(app.page, 'favorites-phone-light-empty', "You don't have anything saved in favorites yet. What are you waiting for?");
     await app.close();
   });
 
@@ -58,7 +58,7 @@ describe('favourites', () => {
   ] as const)('looks right on a %s in %s', async (kind, colorScheme, viewport) => {
     const app = await openApp({ viewport, colorScheme, user: record([17, 1, 3], { showWrongAnswers: kind === 'tablet' }) });
     await toFavorites(app);
-    await screenshot(app.page, `favorites-${kind}-${colorScheme}`);
+    await screenshot(app.page, `favorites-${kind}-${colorScheme}`, app.page.getByRole('button', { name: 'Remove from favorites' }).first());
     await app.close();
   });
 
@@ -67,7 +67,7 @@ describe('favourites', () => {
     await toFavorites(app, 'Práctica', 'Ver favoritos');
     await app.page.getByText('Mis favoritos', { exact: true }).last().waitFor();
     await app.page.getByText('Servicios ZNT del Core').first().waitFor();
-    await screenshot(app.page, 'favorites-phone-light-es');
+    await screenshot(app.page, 'favorites-phone-light-es', 'Servicios ZNT del Core');
     await app.close();
   });
 });

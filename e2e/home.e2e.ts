@@ -87,7 +87,7 @@ describe('home screen', () => {
     expect(await trophyState(page, 'Welcome on board!')).toMatch(/^not earned\./);
     expect(await figure(page, 'practice-completed')).toBe('0');
     expect(await app.stored()).toBeNull();
-    await screenshot(page, 'home-phone-light-en-guest');
+    await screenshot(page, 'home-phone-light-en-guest', page.getByTestId('welcome'));
     await app.close();
   });
 
@@ -163,11 +163,11 @@ describe('home screen', () => {
         const { page } = app;
         await page.getByTestId('welcome').waitFor();
         const name = `home-${kind}-${colorScheme}-${locale.slice(0, 2)}`;
-        await screenshot(page, name);
+        await screenshot(page, name, page.getByTestId('welcome'));
         await page.getByTestId('single-stats-exam').scrollIntoViewIfNeeded();
-        await screenshot(page, `${name}-middle`);
+        await screenshot(page, `${name}-middle`, page.getByTestId('single-stats-exam'));
         await page.getByTestId('time-stats').scrollIntoViewIfNeeded();
-        await screenshot(page, `${name}-end`);
+        await screenshot(page, `${name}-end`, page.getByTestId('time-stats'));
         await app.close();
       }
     }

@@ -5,4 +5,5 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 120000,
   maxWorkers: 4,
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
 };

@@ -34,7 +34,7 @@ describe('profile and settings', () => {
     const { page } = app;
     await openSettings(page);
     for (const [name, , first] of SWITCHES) expect(await switchState(page, name)).toBe(first);
-    await screenshot(page, 'settings-phone-light-en-first-start');
+    await screenshot(page, 'settings-phone-light-en-first-start', page.getByTestId('user-screen'));
 
     for (const [name] of SWITCHES) await page.getByRole('switch', { name, exact: true }).click();
     await tap(page, 'Previous avatar');
@@ -131,9 +131,9 @@ describe('profile and settings', () => {
         const { page } = app;
         await openSettings(page, locale === 'en-US' ? 'Settings' : 'Ajustes');
         const name = `settings-${kind}-${colorScheme}-${locale.slice(0, 2)}`;
-        await screenshot(page, name);
+        await screenshot(page, name, page.getByRole('switch').first());
         await page.getByTestId('more-apps').scrollIntoViewIfNeeded();
-        await screenshot(page, `${name}-end`);
+        await screenshot(page, `${name}-end`, page.getByTestId('more-apps'));
         await app.close();
       }
     }

@@ -221,21 +221,21 @@ describe('screenshots', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const app = await openHub({ viewport, colorScheme, user: record([1, 2, 3]) });
       const { page } = app;
-      await screenshot(page, `resources-${kind}-${colorScheme}-hub`);
+      await screenshot(page, `resources-${kind}-${colorScheme}-hub`, page.getByRole('heading', { name: 'Courses', exact: true }));
       await page.getByRole('heading', { name: 'Courses', exact: true }).evaluate((e) => e.scrollIntoView({ block: 'start' }));
-      await screenshot(page, `resources-${kind}-${colorScheme}-hub-courses`);
+      await screenshot(page, `resources-${kind}-${colorScheme}-hub-courses`, page.getByRole('heading', { name: 'Courses', exact: true }));
       await tap(page, 'SLA and Support');
       await viewerReady(page);
-      await screenshot(page, `resources-${kind}-${colorScheme}-reader`);
+      await screenshot(page, `resources-${kind}-${colorScheme}-reader`, 'SLA and Support');
       await page.getByText('More Content').evaluate((e) => e.scrollIntoView({ block: 'start' }));
-      await screenshot(page, `resources-${kind}-${colorScheme}-reader-more`);
+      await screenshot(page, `resources-${kind}-${colorScheme}-reader-more`, 'More Content');
       await app.close();
     }
   });
 
   it('of the hub in Spanish without favourites', async () => {
     const app = await openHub({ locale: 'es-ES' }, 'Recursos');
-    await screenshot(app.page, 'resources-phone-light-hub-es');
+    await screenshot(app.page, 'resources-phone-light-hub-es', 'Recursos');
     await app.close();
   });
 });

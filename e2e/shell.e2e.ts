@@ -1,8 +1,26 @@
+import type { Page } from 'playwright-core';
+
 import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
 
 afterAll(closeBrowser);
 
 const tabs = ['Home', 'Practice', 'Exam', 'Statistics', 'Settings'];
+
+// Waits until the visible avatar of the settings is drawn at this width.
+const widthBecomes = (page: Page, width: number) =>
+  page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="settings-avatar"]')].some((e) => e.getClientRects().length > 0 && Math.round(e.getBoundingClientRect().width) === ${width})`,
+  );
+
+// What each tab must show once it is open.
+const tabShows = (page: Page, tab: string) =>
+  ({
+    Home: page.getByTestId('welcome'),
+    Practice: page.getByText('Choose mode').first(),
+    Exam: page.getByRole('button', { name: 'Start Exam' }),
+    Statistics: page.getByTestId('chart-goals'),
+    Settings: page.getByTestId('user-screen'),
+  })[tab]!;
 
 describe('app shell', () => {
   it('opens on the home tab and switches tabs by their labels', async () => {
@@ -52,6 +70,20 @@ describe('app shell', () => {
     await app.close();
   });
 
+  it('follows the window across the tablet line and back, keeping the screen', async () => {
+    const app = await openApp({ viewport: PHONE });
+    await app.page.getByRole('tab', { name: 'Settings' }).click();
+    const avatar = app.page.getByTestId('settings-avatar').filter({ visible: true }).first();
+    const width = async () => Math.round((await avatar.boundingBox())?.width ?? 0);
+    expect(await width()).toBe(150);
+    await app.page.setViewportSize(TABLET);
+    await widthBecomes(app.page, 200);
+    await app.page.setViewportSize(PHONE);
+    await widthBecomes(app.page, 150);
+    await app.page.getByTestId('user-screen').filter({ visible: true }).waitFor();
+    await app.close();
+  });
+
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
@@ -60,7 +92,7 @@ describe('app shell', () => {
       const app = await openApp({ viewport, colorScheme });
       for (const name of tabs) {
         await app.page.getByRole('tab', { name }).click();
-        await screenshot(app.page, `shell-${kind}-${colorScheme}-${name.toLowerCase()}`);
+        await screenshot(app.page, `shell-${kind}-${colorScheme}-${name.toLowerCase()}`, tabShows(app.page, name));
       }
       await app.close();
     }

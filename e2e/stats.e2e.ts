@@ -76,13 +76,13 @@ const text = (page: Page, id: string) => page.getByTestId(id).first().textConten
 
 // The whole page in one picture: the window grows to the page's height for the shot.
 async function fullShot(page: Page, name: string, viewport: { width: number; height: number }) {
-  await screenshot(page, name);
+  await screenshot(page, name, page.getByTestId('chart-goals'));
   const height = await page.evaluate(() => {
     const el = document.querySelector('[data-testid="stats-screen"] [data-testid="time-stats"]')?.parentElement?.parentElement;
     return el ? el.scrollHeight + 200 : 2000;
   });
   await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
-  await screenshot(page, `${name}-full`);
+  await screenshot(page, `${name}-full`, page.getByTestId('time-stats').first());
   await page.setViewportSize(viewport);
 }
 
