@@ -1,4 +1,4 @@
-import { catalogue } from '../../content/i18n';
+import { catalogue, plural } from '../../content/i18n';
 import {
   CATEGORY_ORDER,
   getQuestionCategory,
@@ -25,7 +25,7 @@ export interface Slice {
   color: string;
 }
 
-const one = (n: number, single: TextEntry, plural: TextEntry) => (n === 1 ? single : plural);
+const one = (n: number, single: TextEntry, many: TextEntry, t: (e: TextEntry) => string) => plural(n, t(single), t(many));
 
 // The pie's three slices in order, each named in the singular only for exactly one.
 export function resultSlices(
@@ -38,8 +38,8 @@ export function resultSlices(
   const okN = asCount(ok);
   const wrongN = asCount(wrong);
   return [
-    { name: t(one(okN, s.well, s.wells)), value: okN, color: RESULT_COLORS.correct },
-    { name: t(one(wrongN, s.wrong, s.wrongs)), value: wrongN, color: RESULT_COLORS.wrong },
+    { name: one(okN, s.well, s.wells, t), value: okN, color: RESULT_COLORS.correct },
+    { name: one(wrongN, s.wrong, s.wrongs, t), value: wrongN, color: RESULT_COLORS.wrong },
     { name: t(s.notAnswered), value: asCount(notAnswered), color: RESULT_COLORS.notAnswered },
   ];
 }
