@@ -94,7 +94,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
   if (options.clock) await context.clock.install({ time: new Date(options.clock) });
   const page = await context.newPage();
   await page.goto(BASE_URL);
-  const stored = () => page.evaluate(() => localStorage.getItem('user'));
+  // The app writes after the next paint (frozen under the fake clock): hiding the page writes at once.
+  const stored = () =>
+    page.evaluate<string | null>("(() => { window.dispatchEvent(new Event('pagehide')); return localStorage.getItem('user'); })()");
   return {
     context,
     page,

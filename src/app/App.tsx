@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onSystemBack } from '../platform';
 import { AuthProvider } from '../store';
 import { BottomTabs } from './navigation/BottomTabs';
+import { SaveNotice } from '../ui/SaveNotice';
 import { ThemeContext, ThemeProvider } from '../ui/theme';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // Edge to edge: the screens paint the palette background behind the bar; only its content colour is set.
 function ThemedStatusBar() {
@@ -15,7 +17,8 @@ function ThemedStatusBar() {
 }
 
 // Outside in: navigation, theme, user store, tabs. The system back button is consumed
-// everywhere; open dialogs handle it themselves.
+// everywhere; open dialogs handle it themselves. The save notice stands above every screen;
+// a drawing error below the store shows the error screen and leaves the record alone.
 export default function App() {
   useEffect(() => onSystemBack(() => true), []);
   return (
@@ -24,7 +27,10 @@ export default function App() {
         <ThemeProvider>
           <AuthProvider>
             <ThemedStatusBar />
-            <BottomTabs />
+            <SaveNotice />
+            <ErrorBoundary>
+              <BottomTabs />
+            </ErrorBoundary>
           </AuthProvider>
         </ThemeProvider>
       </NavigationContainer>

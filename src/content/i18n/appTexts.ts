@@ -26,4 +26,32 @@ export const appTexts = {
   loading: { en: 'Loading', es: 'Cargando' },
   seeFavoritesCount: { en: 'See favorites, %s saved', es: 'Ver favoritos, %s guardados' },
   pdfPage: { en: 'Page %s of %s', es: 'Página %s de %s' },
+  saveFailing: {
+    en: 'Your progress could not be saved. Velmora will keep trying.',
+    es: 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.',
+  },
+  saveStoreFull: {
+    en: "The browser's storage is full: free some space so that your progress can be saved.",
+    es: 'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.',
+  },
+  storedUnreadable: {
+    en: 'The progress saved on this device cannot be read, so Velmora cannot keep a copy of it before saving over it.',
+    es: 'No se puede leer el progreso guardado en este dispositivo, así que Velmora no puede conservar una copia antes de guardar encima.',
+  },
+  storedTooLarge: {
+    en: 'The progress saved on this device is damaged and too large to keep a copy of it beside your new progress.',
+    es: 'El progreso guardado en este dispositivo está dañado y es demasiado grande para conservar una copia junto a tu nuevo progreso.',
+  },
+  storedChoice: {
+    en: 'Keep it and save nothing for now, or start afresh and replace it.',
+    es: 'Consérvalo sin guardar nada por ahora, o empieza de cero y sustitúyelo.',
+  },
+  storedDownload: { en: 'Download it', es: 'Descargarlo' },
+  storedKeep: { en: 'Keep it', es: 'Conservarlo' },
+  storedAfresh: { en: 'Start afresh', es: 'Empezar de cero' },
+  screenFailed: { en: 'Something went wrong on this screen.', es: 'Algo ha fallado en esta pantalla.' },
+  screenFailedSafe: {
+    en: 'Your progress is safe. Try again to show the screen once more.',
+    es: 'Tu progreso está a salvo. Vuelve a intentarlo para mostrar la pantalla de nuevo.',
+  },
 } as const satisfies Record<string, TextEntry>;

@@ -19,6 +19,10 @@ export const tokens = {
   dialogCancel: '#888888',
   ringTrack: '#e6e6e6',
   favoritesBox: '#ffda79',
+  // The banner of a save that did not happen: dark ink on amber in both palettes.
+  noticeBackground: '#ffe7a0',
+  noticeInk: '#3a2a00',
+  noticeButton: '#3a2a00',
   // Quiz results: right, wrong and not answered.
   resultCorrect: '#218c74',
   resultWrong: '#b33939',

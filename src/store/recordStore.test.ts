@@ -1,0 +1,362 @@
+import { memoryStore, sharedStorage } from '../../test/memoryStore';
+import { manualScheduler, settle } from '../../test/scheduler';
+import type { KeyValueStore } from '../platform';
+import { clearAttempts, completeAttempt, startAttempt } from './attempts';
+import { replaceRecord } from './change';
+import { newUser } from './defaults';
+import { setFavorite } from './favorites/favorites';
+import { setName } from './profile';
+import { createRecordStore, RETRY_DELAYS, SAVE_ERROR, UNREADABLE_KEY } from './recordStore';
+import { computeResults } from './results';
+import { serializeUser } from './serialize';
+import { setSetting } from './settings';
+import type { User } from './types';
+
+const T0 = new Date('2026-12-01T10:00:00.000Z');
+const at = (minutes: number) => new Date(T0.getTime() + minutes * 60000);
+
+async function open(storage: KeyValueStore) {
+  const sched = manualScheduler();
+  const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+  store.begin();
+  // The look-up tries a failing read three times, 50 ms apart and more.
+  for (let waited = 0; store.getState().status === 'checking' && waited < 1000; waited += 10) await new Promise((r) => setTimeout(r, 10));
+  return { store, sched };
+}
+
+const stored = (data: Map<string, string>): User => JSON.parse(data.get('user')!);
+const record = (over: Partial<User> = {}) => serializeUser({ ...newUser(), ...over });
+
+describe('the writer', () => {
+  it('publishes at once and writes the last record of a burst once, after the paint', async () => {
+    const { store: storage, control } = memoryStore();
+    const { store, sched } = await open(storage);
+    for (let i = 1; i <= 5; i++) store.update(setName(`v${i}`));
+    expect(store.getState().user?.fullname).toBe('v5');
+    expect(control.writes).toHaveLength(0);
+    sched.paint();
+    await settle();
+    expect(control.writes.map((w) => JSON.parse(w.value).fullname)).toEqual(['v5']);
+  });
+
+  it('publishes and writes nothing for a change that changes nothing', async () => {
+    const { store: storage, control } = memoryStore({ user: record({ fullname: 'Ana' }) });
+    const { store, sched } = await open(storage);
+    const before = store.getState();
+    store.update(setName('Ana'));
+    store.update(clearAttempts('EXAM'));
+    expect(store.getState()).toBe(before);
+    sched.paint();
+    await settle();
+    expect(control.writes).toHaveLength(0);
+  });
+
+  it('sets full-screen mode in the same publication as the change', async () => {
+    const { store } = await open(memoryStore().store);
+    const seen: [number, boolean][] = [];
+    store.subscribe(() => seen.push([store.getState().user?.attemptsPractice.length ?? 0, store.getState().fullscreen]));
+    store.update(startAttempt('PRACTICE', T0), { fullscreen: true });
+    expect(seen).toEqual([[1, true]]);
+  });
+
+  it('writes at once when the page is hidden, without waiting for a paint', async () => {
+    const { store: storage, control } = memoryStore();
+    const { store } = await open(storage);
+    store.update(startAttempt('EXAM', T0));
+    await store.flush();
+    expect(stored(control.data).attemptsExam).toHaveLength(1);
+  });
+
+  it('always writes a whole record handed to saveInfo, with its totals recomputed', async () => {
+    const { store: storage, control } = memoryStore({ user: record() });
+    const { store, sched } = await open(storage);
+    const same = store.getState().user!;
+    store.update(replaceRecord({ ...same, attemptsExam: [{ startDate: T0, endDate: at(30), status: 'COMPLETED', type: 'EXAM', score: 70 }] }));
+    sched.paint();
+    await settle();
+    expect(stored(control.data).results).toMatchObject({ totalExam: 1, examPassed: 1, timeSpentExams: 1800000 });
+  });
+
+  it('recomputes totals stored out of step once, at the first write', async () => {
+    const lists = { attemptsPractice: [{ startDate: T0.toISOString(), endDate: at(5).toISOString(), status: 'COMPLETED' as const, type: 'PRACTICE' as const, score: 80 }] };
+    const { store: storage, control } = memoryStore({ user: record({ ...lists, results: { ...newUser().results, total: 9 } }) });
+    const { store, sched } = await open(storage);
+    // Shown as stored until the next save.
+    expect(store.getState().user?.results.total).toBe(9);
+    store.update(setName('Ana'));
+    sched.paint();
+    await settle();
+    expect(stored(control.data).results).toEqual(computeResults({ attemptsExam: [], ...lists }));
+  });
+
+  it('keeps a failed write in memory, shows it, and retries with backoff and at the next change', async () => {
+    const history = record({ fullname: 'Ana', favorites: [3] });
+    const { store: storage, control } = memoryStore({ user: history });
+    const { store, sched } = await open(storage);
+    control.failWrites = 4;
+    store.update(startAttempt('PRACTICE', T0));
+    sched.paint();
+    await settle();
+    expect(store.getState()).toMatchObject({ saveProblem: 'failing', errorMessage: SAVE_ERROR, status: 'authenticated' });
+    expect(store.getState().user?.attemptsPractice).toHaveLength(1);
+    expect(control.data.get('user')).toBe(history);
+
+    const waits: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      waits.push(...sched.pendingTimers());
+      sched.advance(sched.pendingTimers()[0]!);
+      await settle();
+    }
+    expect(waits).toEqual(RETRY_DELAYS.slice(0, 3));
+    // The fourth failure waits 8 s; a change does not wait for it.
+    expect(sched.pendingTimers()).toEqual([RETRY_DELAYS[3]]);
+    store.update(setSetting('randomAnswers', true));
+    expect(sched.pendingTimers()).toEqual([]);
+    sched.paint();
+    await settle();
+    expect(store.getState()).toMatchObject({ saveProblem: null, errorMessage: '' });
+    expect(stored(control.data)).toMatchObject({ fullname: 'Ana', favorites: [3], settings: { randomAnswers: true } });
+    expect(stored(control.data).attemptsPractice).toHaveLength(1);
+  });
+
+  it('waits at most 30 s between retries', async () => {
+    const { store: storage, control } = memoryStore();
+    const { store, sched } = await open(storage);
+    control.failWrites = 100;
+    store.update(setName('Ana'));
+    sched.paint();
+    await settle();
+    for (let i = 0; i < 8; i++) {
+      sched.advance(sched.pendingTimers()[0]!);
+      await settle();
+    }
+    expect(sched.pendingTimers()).toEqual([30000]);
+  });
+
+  it('tells a full store apart, and saves once space is freed', async () => {
+    const { store: storage, control } = memoryStore({ user: record(), other: 'x'.repeat(900) });
+    control.quota = 1000;
+    const { store, sched } = await open(storage);
+    store.update(startAttempt('PRACTICE', T0));
+    store.update(completeAttempt('PRACTICE', T0, 100, at(10)));
+    sched.paint();
+    await settle();
+    expect(store.getState().saveProblem).toBe('full');
+    expect(store.getState().user?.attemptsPractice[0]?.score).toBe(100);
+
+    control.data.delete('other');
+    sched.advance(RETRY_DELAYS[0]!);
+    await settle();
+    expect(store.getState().saveProblem).toBeNull();
+    expect(stored(control.data).attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 100 });
+  });
+
+  it('never writes an older record after a newer one, whatever the storage delays', async () => {
+    const { store: storage, control } = memoryStore();
+    let seed = 11;
+    control.delay = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed % 7;
+    };
+    const { store, sched } = await open(storage);
+    for (let i = 1; i <= 20; i++) {
+      store.update(setName(`v${i}`));
+      if (i % 3 === 0) sched.paint();
+      await new Promise((r) => setTimeout(r, i % 4));
+    }
+    sched.paint();
+    await new Promise((r) => setTimeout(r, 100));
+    sched.paint();
+    await new Promise((r) => setTimeout(r, 50));
+    const names = control.writes.filter((w) => w.key === 'user').map((w) => Number(JSON.parse(w.value).fullname.slice(1)));
+    expect(names).toEqual([...names].sort((a, b) => a - b));
+    expect(names[names.length - 1]).toBe(20);
+  });
+});
+
+describe('values that cannot be read', () => {
+  it('copies each distinct unreadable value aside under its own key, and the same text once', async () => {
+    const { store: storage, control } = memoryStore({ user: '{"fullname": "Ana", ', [UNREADABLE_KEY]: 'an older one' });
+    const { store, sched } = await open(storage);
+    expect(store.getState().status).toBe('not-authenticated');
+    store.update(startAttempt('EXAM', T0));
+    sched.paint();
+    await settle();
+    expect(control.data.get(UNREADABLE_KEY)).toBe('an older one');
+    expect(control.data.get(`${UNREADABLE_KEY}.2`)).toBe('{"fullname": "Ana", ');
+    expect(stored(control.data).attemptsExam).toHaveLength(1);
+
+    // The same damaged text again at a later start is not copied a second time.
+    control.data.set('user', '{"fullname": "Ana", ');
+    const again = await open(storage);
+    again.store.update(setName('Eva'));
+    again.sched.paint();
+    await settle();
+    expect([...control.data.keys()].filter((k) => k.startsWith(UNREADABLE_KEY))).toHaveLength(2);
+  });
+
+  it('copies aside the original of a record that reading had to repair', async () => {
+    const text = '{"fullname":"Ana","attemptsExam":[{"startDate":"2026-12-01T10:00:00.000Z","endDate":null,"status":"COMPLETED","type":"EXAM","score":"Infinity"}]}';
+    const { store: storage, control } = memoryStore({ user: text });
+    const { store, sched } = await open(storage);
+    expect(store.getState().user?.attemptsExam[0]?.score).toBe(0);
+    store.update(setName('Ana B'));
+    sched.paint();
+    await settle();
+    expect(control.data.get(UNREADABLE_KEY)).toBe(text);
+    expect(stored(control.data).attemptsExam[0]!.score).toBe(0);
+  });
+
+  it('reads a byte-order mark before valid JSON as the record, copying nothing', async () => {
+    const { store: storage, control } = memoryStore({ user: `\uFEFF${record({ fullname: 'Ana' })}` });
+    const { store, sched } = await open(storage);
+    expect(store.getState().user?.fullname).toBe('Ana');
+    store.update(setName('Eva'));
+    sched.paint();
+    await settle();
+    expect(control.data.has(UNREADABLE_KEY)).toBe(false);
+    expect(control.data.get('user')).toBe(record({ fullname: 'Eva' }));
+  });
+
+  it('refuses to write over a value it cannot read until the learner starts afresh', async () => {
+    const { store: storage, control } = memoryStore({ user: record({ fullname: 'Ana' }) });
+    control.failReads = 100;
+    const { store, sched } = await open(storage);
+    store.update(startAttempt('PRACTICE', T0));
+    sched.paint();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(store.getState().blocked).toMatchObject({ reason: 'unreadable', text: null });
+    expect(stored(control.data).fullname).toBe('Ana');
+
+    store.resolveBlocked('keep');
+    expect(store.getState().blocked?.kept).toBe(true);
+    expect(stored(control.data).fullname).toBe('Ana');
+
+    store.resolveBlocked('afresh');
+    await settle();
+    expect(store.getState()).toMatchObject({ blocked: null, saveProblem: null });
+    expect(stored(control.data).attemptsPractice).toHaveLength(1);
+  });
+
+  it('once the value reads again, applies the changes to it and writes', async () => {
+    const { store: storage, control } = memoryStore({ user: record({ fullname: 'Ana', favorites: [5] }) });
+    control.failReads = 3;
+    const { store, sched } = await open(storage);
+    expect(store.getState().status).toBe('not-authenticated');
+    store.update(startAttempt('PRACTICE', T0));
+    sched.paint();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stored(control.data)).toMatchObject({ fullname: 'Ana', favorites: [5] });
+    expect(stored(control.data).attemptsPractice).toHaveLength(1);
+  });
+
+  it('lets the learner choose when a damaged value is too large to copy aside', async () => {
+    const damaged = `{"fullname":"Ana","attemptsPractice":[${'{"score":1},'.repeat(400)}`;
+    const { store: storage, control } = memoryStore({ user: damaged });
+    control.quota = damaged.length + 1000;
+    const { store, sched } = await open(storage);
+    store.update(startAttempt('PRACTICE', T0));
+    sched.paint();
+    await settle();
+    expect(store.getState().blocked).toEqual({ reason: 'tooLarge', text: damaged, kept: false });
+    expect(control.data.get('user')).toBe(damaged);
+
+    // Kept: still not written, still tried again later.
+    store.resolveBlocked('keep');
+    sched.advance(RETRY_DELAYS[0]!);
+    await settle();
+    expect(control.data.get('user')).toBe(damaged);
+    expect(store.getState().blocked).toMatchObject({ reason: 'tooLarge', kept: true });
+
+    store.resolveBlocked('afresh');
+    await settle();
+    expect(store.getState().blocked).toBeNull();
+    expect(stored(control.data).attemptsPractice).toHaveLength(1);
+  });
+
+  it('drops a whole-record replacement made before the stored record was read', async () => {
+    const history = record({ fullname: 'Ana', favorites: [7] });
+    const { store: storage, control } = memoryStore({ user: history });
+    control.delay = () => 20;
+    const sched = manualScheduler();
+    const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+    store.begin();
+    store.update(replaceRecord(newUser()));
+    store.update(startAttempt('EXAM', T0));
+    await new Promise((r) => setTimeout(r, 60));
+    expect(store.getState().user).toMatchObject({ fullname: 'Ana', favorites: [7] });
+    expect(store.getState().user?.attemptsExam).toHaveLength(1);
+  });
+});
+
+describe('two tabs on one browser store', () => {
+  async function twoTabs(initial: Record<string, string> = {}) {
+    const browser = sharedStorage(initial);
+    const a = await open(browser.tab(1));
+    const b = await open(browser.tab(2));
+    const write = (tab: typeof a) => {
+      tab.sched.paint();
+      browser.deliver();
+    };
+    return { browser, a, b, write };
+  }
+
+  it('keeps a practice finished in one tab and a setting changed in the other', async () => {
+    const { browser, a, b, write } = await twoTabs({ user: record() });
+    a.store.update(startAttempt('PRACTICE', T0));
+    b.store.update(setSetting('randomAnswers', true));
+    a.store.update(completeAttempt('PRACTICE', T0, 75, at(12)));
+    write(a);
+    write(b);
+    const final = stored(browser.control.data);
+    expect(final.settings.randomAnswers).toBe(true);
+    expect(final.attemptsPractice).toMatchObject([{ status: 'COMPLETED', score: 75 }]);
+    expect(a.store.getState().user).toEqual(b.store.getState().user);
+  });
+
+  it('adopts the other tab\'s write at once and replays unwritten changes on it', async () => {
+    const { browser, a, b, write } = await twoTabs({ user: record() });
+    b.store.update(setFavorite(12, true));
+    a.store.update(startAttempt('EXAM', T0));
+    write(a);
+    // B has not written yet: it shows A's attempt and its own favourite.
+    expect(b.store.getState().user).toMatchObject({ favorites: [12] });
+    expect(b.store.getState().user?.attemptsExam).toHaveLength(1);
+    write(b);
+    expect(stored(browser.control.data)).toMatchObject({ favorites: [12] });
+  });
+
+  it('does not bring back what the other tab cleaned', async () => {
+    const { browser, a, b, write } = await twoTabs({ user: record() });
+    a.store.update(startAttempt('PRACTICE', T0));
+    write(a);
+    b.store.update(clearAttempts('PRACTICE'));
+    a.store.update(completeAttempt('PRACTICE', T0, 90, at(8)));
+    write(b);
+    write(a);
+    expect(stored(browser.control.data).attemptsPractice).toEqual([]);
+    expect(stored(browser.control.data).results.totalPractice).toBe(0);
+    expect(a.store.getState().user?.attemptsPractice).toEqual([]);
+  });
+
+  it('reads and rebases synchronously when the page is hidden', async () => {
+    const { browser, a, b } = await twoTabs({ user: record() });
+    b.store.update(setName('Eva'));
+    b.store.flush();
+    // A has not yet heard B's write when it is hidden.
+    a.store.update(startAttempt('EXAM', T0));
+    a.store.flush();
+    const final = stored(browser.control.data);
+    expect(final.fullname).toBe('Eva');
+    expect(final.attemptsExam).toHaveLength(1);
+  });
+
+  it('copies aside an unreadable value another tab left before writing over it', async () => {
+    const { browser, a } = await twoTabs({ user: record() });
+    browser.control.data.set('user', 'not json');
+    a.store.update(setName('Ana'));
+    a.store.flush();
+    expect(browser.control.data.get(UNREADABLE_KEY)).toBe('not json');
+    expect(stored(browser.control.data).fullname).toBe('Ana');
+  });
+});
