@@ -1,91 +1,245 @@
-// Benchmark: every series the statistics screen draws, for a record of 10,000 attempts
-// over a year, against one JSON.parse of that record's stored text, side by side.
-// Floor: the series take at most 3 times as long as the parse.
-import { loadStats } from './transpile.mjs';
+// npm run bench: the statistics series against a parse, then the web build measured in
+// headless Chromium beside its floors, each figure in one run, with medians, spreads, the
+// ratio and PASS or FAIL per line. `--before DIR` also builds the checkout in DIR (for
+// instance a worktree at an earlier commit) and prints it beside this one.
+// BENCH_ROUNDS scales the number of runs per figure.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
-const ATTEMPTS = 10_000;
-const FLOOR = 3;
-const ROUNDS = 41;
-const WARMUP = 10;
-const DAY = 86_400_000;
+import { serve } from '../scripts/serve.mjs';
+import { analyseExport } from './bundle.mjs';
+import {
+  answerTaps,
+  CPU_SLOWDOWN,
+  launch,
+  loadBank,
+  PHONE,
+  practiceRun,
+  pressableTaps,
+  startAndHeap,
+  statsTab,
+} from './browser.mjs';
+import { buildFloors, exportWeb, GREETING } from './floors.mjs';
+import { buildRecord, statsFigure } from './stats.mjs';
+import { ROOT } from './transpile.mjs';
 
-// A small seeded generator, so every run draws the same record.
-function lcg(seed) {
-  let s = seed >>> 0;
-  return () => ((s = (Math.imul(s, 1664525) + 1013904223) >>> 0) / 2 ** 32);
+const args = process.argv.slice(2);
+const beforeAt = args.indexOf('--before');
+const beforeDir = beforeAt >= 0 ? resolve(args[beforeAt + 1]) : null;
+const scale = Number(process.env.BENCH_ROUNDS ?? 1);
+const runs = (n) => Math.max(3, Math.round(n * scale)) | 1;
+
+const START_RUNS = runs(9);
+const TAPS = 30;
+const QUIZ_RUNS = runs(5);
+const STATS_RUNS = runs(7);
+const HISTORY = 10_000;
+const ANDROID_VALUE_LIMIT = 2 * 1024 * 1024;
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const median = (xs) => sorted(xs)[Math.floor(xs.length / 2)];
+const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
+const mib = (b) => `${(b / 1024 / 1024).toFixed(2)} MiB`;
+const ms = (t) => (t >= 1000 ? `${(t / 1000).toFixed(2)} s` : `${t.toFixed(0)} ms`);
+
+// "median [min-max] (n)" in a unit.
+function figure(xs, unit = ms) {
+  const s = sorted(xs);
+  return `${unit(median(s)).padStart(9)} [${unit(s[0])} - ${unit(s[s.length - 1])}] (n=${s.length})`;
 }
 
-function buildRecord(now) {
-  const rand = lcg(2290);
-  const attemptsPractice = [];
-  const attemptsExam = [];
-  for (let i = 0; i < ATTEMPTS; i++) {
-    const exam = rand() < 0.3;
-    const end = now - Math.floor(rand() * 365 * DAY);
-    const completed = rand() < 0.85;
-    const questions = exam ? 40 : 20;
-    const attempt = {
-      startDate: new Date(end - (exam ? 45 : 15) * 60_000).toISOString(),
-      endDate: rand() < 0.02 ? null : new Date(end).toISOString(),
-      status: completed ? 'COMPLETED' : 'INCOMPLETED',
-      type: exam ? 'EXAM' : 'PRACTICE',
-      score: completed ? (100 * Math.floor(rand() * (questions + 1))) / questions : 0,
-    };
-    (exam ? attemptsExam : attemptsPractice).push(attempt);
-  }
-  return {
-    fullname: 'Bench',
-    avatarPosition: 3,
-    settings: {
-      randomQuestions: true,
-      randomAnswers: false,
-      fasterPracticeMode: false,
-      showResultsInExam: true,
-      showWrongAnswers: false,
-      showQuestionInSpanish: false,
-      showQuestionCategoryLabel: true,
-    },
-    attemptsExam,
-    attemptsPractice,
-    favorites: [1, 5, 9, 200],
-    results: {},
-  };
+let failed = false;
+function verdict(ok, target, judged) {
+  if (!ok && judged) failed = true;
+  return `${ok ? 'PASS' : 'FAIL'} (${target})`;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
+const builds = [];
+const work = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+const servers = [];
+let browser = null;
 
-const { module: stats, cleanup } = loadStats();
 try {
-  const now = new Date();
-  const text = JSON.stringify(buildRecord(now.getTime()));
-  const parseTimes = [];
-  const seriesTimes = [];
-  let sink = 0;
-  for (let r = 0; r < WARMUP + ROUNDS; r++) {
-    const t0 = performance.now();
-    const user = JSON.parse(text);
-    const t1 = performance.now();
-    const series = stats.statsSeries(user, now);
-    const t2 = performance.now();
-    sink += series.totalAttempts[6] + series.completedByMonth[5];
-    if (r >= WARMUP) {
-      parseTimes.push(t1 - t0);
-      seriesTimes.push(t2 - t1);
+  console.log('== statistics series against one parse (Node, this checkout)');
+  if (!statsFigure()) failed = true;
+
+  console.log('\n== building: floor apps, this checkout' + (beforeDir ? `, and ${beforeDir}` : ''));
+  const floors = buildFloors(join(work, 'floors'));
+  if (beforeDir)
+    builds.push({
+      label: 'before',
+      dir: beforeDir,
+      dist: exportWeb(beforeDir, join(work, 'dist-before')),
+      judged: false,
+    });
+  builds.push({
+    label: beforeDir ? 'after' : 'app',
+    dir: ROOT,
+    dist: exportWeb(ROOT, join(work, 'dist-app')),
+    judged: true,
+  });
+
+  const url = async (dist) => {
+    const server = await serve(dist);
+    servers.push(server);
+    return `http://localhost:${server.address().port}/`;
+  };
+  const floorNav = await url(floors.navigation);
+  const floorPress = await url(floors.pressable);
+  for (const b of builds) {
+    b.url = await url(b.dist);
+    b.bank = loadBank(b.dir);
+  }
+  const now = Date.now();
+  const empty = buildRecord(now, 0);
+  const full = buildRecord(now, HISTORY);
+
+  browser = await launch();
+  console.log(
+    `\nChromium headless, viewport ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x; median [min - max] (n)`,
+  );
+
+  // B1 and B5: each round opens every app once, in turn.
+  const start = { nav: [], blank: [] };
+  const heap = { nav: [], blank: [] };
+  for (const b of builds) {
+    start[b.label] = [];
+    heap[b.label] = [];
+  }
+  for (let r = 0; r < START_RUNS; r++) {
+    for (const [key, target, user] of [
+      ['nav', floorNav],
+      ['blank', floorPress],
+      ...builds.map((b) => [b.label, b.url, empty]),
+    ]) {
+      const m = await startAndHeap(browser, target, user, GREETING);
+      start[key].push(m.start);
+      heap[key].push(m.heap);
     }
   }
-  const parse = median(parseTimes);
-  const series = median(seriesTimes);
-  const ratio = series / parse;
-  const check = stats.statsSeries(JSON.parse(text), now);
-  console.log(`record: ${ATTEMPTS} attempts over 365 days, stored text ${(text.length / 1e6).toFixed(2)} M characters`);
-  console.log(`six-month bars: ${check.completedByMonth.join(' ')}; last 7 days: ${check.totalAttempts.join(' ')} (checksum ${sink})`);
-  console.log(`JSON.parse of the stored text: ${parse.toFixed(3)} ms (median of ${ROUNDS})`);
-  console.log(`every series of the statistics screen: ${series.toFixed(3)} ms (median of ${ROUNDS})`);
-  console.log(`ratio: ${ratio.toFixed(2)}x, floor: at most ${FLOOR}x -> ${ratio <= FLOOR ? 'PASS' : 'FAIL'}`);
-  process.exitCode = ratio <= FLOOR ? 0 : 1;
+  const navStart = median(start.nav);
+  const navHeap = median(heap.nav);
+  console.log('\nB1 start to the home greeting drawn (record with no history)');
+  console.log(`  floor, blank app with the same navigation:  ${figure(start.nav)}`);
+  console.log(`  blank app (for reference):                  ${figure(start.blank)}`);
+  for (const b of builds) {
+    const ratio = median(start[b.label]) / navStart;
+    console.log(
+      `  ${b.label.padEnd(43)} ${figure(start[b.label])}  ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.3, 'at most 1.3x', b.judged)}`,
+    );
+  }
+
+  // B2
+  const taps = { floor: [] };
+  for (const b of builds) taps[b.label] = [];
+  taps.floor = await pressableTaps(browser, floorPress, GREETING, TAPS);
+  for (const b of builds) taps[b.label] = await answerTaps(browser, b.url, empty, GREETING, b.bank, TAPS);
+  console.log('\nB2 answer tap to the options drawn in their colours');
+  console.log(`  floor, plain pressable changing colour:     ${figure(taps.floor)}`);
+  for (const b of builds) {
+    const ratio = median(taps[b.label]) / median(taps.floor);
+    console.log(
+      `  ${b.label.padEnd(43)} ${figure(taps[b.label])}  ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.2, 'at most 1.2x', b.judged)}`,
+    );
+  }
+
+  // B3 and B7
+  const quiz = {};
+  for (const b of builds) quiz[b.label] = { 0: [], [HISTORY]: [] };
+  for (let r = 0; r < QUIZ_RUNS; r++) {
+    for (const b of builds) {
+      quiz[b.label][0].push(await practiceRun(browser, b.url, empty, GREETING, b.bank));
+      quiz[b.label][HISTORY].push(await practiceRun(browser, b.url, full, GREETING, b.bank));
+    }
+  }
+  console.log(`\nB3 practice of 20 with 0 and with ${HISTORY.toLocaleString('en-US')} stored attempts`);
+  for (const b of builds) {
+    for (const [name, key] of [
+      ['tap "20" to the first question', 'first'],
+      ['last Next to the results', 'last'],
+    ]) {
+      const none = quiz[b.label][0].map((x) => x[key].ms);
+      const many = quiz[b.label][HISTORY].map((x) => x[key].ms);
+      const ratio = median(many) / median(none);
+      console.log(`  ${b.label}, ${name}`);
+      console.log(
+        `    no history:      ${figure(none)}; longest task ${figure(quiz[b.label][0].map((x) => x[key].longest))}`,
+      );
+      console.log(
+        `    ${HISTORY} attempts: ${figure(many)}; longest task ${figure(quiz[b.label][HISTORY].map((x) => x[key].longest))}`,
+      );
+      console.log(`    ratio ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.1, 'at most 1.1x', b.judged)}`);
+    }
+  }
+
+  // B4
+  const stats = {};
+  for (const b of builds) stats[b.label] = { 0: [], [HISTORY]: [] };
+  for (let r = 0; r < STATS_RUNS; r++) {
+    for (const b of builds) {
+      stats[b.label][0].push((await statsTab(browser, b.url, empty, GREETING)).ms);
+      stats[b.label][HISTORY].push((await statsTab(browser, b.url, full, GREETING)).ms);
+    }
+  }
+  console.log(`\nB4 Statistics tab tapped to every chart drawn, ${HISTORY} attempts against none`);
+  for (const b of builds) {
+    const ratio = median(stats[b.label][HISTORY]) / median(stats[b.label][0]);
+    console.log(`  ${b.label}, no history:      ${figure(stats[b.label][0])}`);
+    console.log(
+      `  ${b.label}, ${HISTORY} attempts: ${figure(stats[b.label][HISTORY])}  ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.2, 'at most 1.2x', b.judged)}`,
+    );
+  }
+
+  console.log('\nB5 JS heap after the home screen (garbage collected)');
+  console.log(`  floor, blank app with the same navigation:  ${figure(heap.nav, mib)}`);
+  console.log(`  blank app (for reference):                  ${figure(heap.blank, mib)}`);
+  for (const b of builds) {
+    const ratio = median(heap[b.label]) / navHeap;
+    console.log(
+      `  ${b.label.padEnd(43)} ${figure(heap[b.label], mib)}  ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.3, 'at most 1.3x', b.judged)}`,
+    );
+  }
+
+  console.log('\nB6 start bundle, gzip level 9 (the scripts index.html loads); every chunk with its parts');
+  const floorBundle = analyseExport(floors.navigation);
+  console.log(
+    `  floor, blank app with the same navigation: ${floorBundle.startGzip.toLocaleString('en-US')} B gzip (${kib(floorBundle.startBytes)} raw)`,
+  );
+  for (const b of builds) {
+    const a = analyseExport(b.dist);
+    const over = a.startGzip - floorBundle.startGzip;
+    console.log(
+      `  ${b.label}: ${a.startGzip.toLocaleString('en-US')} B gzip (${kib(a.startBytes)} raw), +${kib(over)} over the floor  ${verdict(over <= 50 * 1024, 'at most +50 KiB', b.judged)}`,
+    );
+    for (const c of [...a.chunks].sort((x, y) => Number(y.start) - Number(x.start) || y.bytes - x.bytes)) {
+      const parts = Object.entries(c.shares)
+        .sort((x, y) => y[1] - x[1])
+        .map(([k, v]) => `${k} ${((100 * v) / c.bytes).toFixed(0)}%`)
+        .join(', ');
+      const own = c.paths
+        .filter((p) => !p.startsWith('node_modules/'))
+        .slice(0, 3)
+        .join(' ');
+      console.log(
+        `    ${c.start ? 'start' : 'lazy '} ${c.name.padEnd(52)} ${kib(c.bytes).padStart(11)} ${kib(c.gzip).padStart(10)} gzip  ${parts}${own && !c.start ? `  [${own}]` : ''}`,
+      );
+    }
+  }
+
+  console.log(
+    `\nB7 stored text of ${HISTORY} attempts after one more practice (Android reads at most ${mib(ANDROID_VALUE_LIMIT)} per value)`,
+  );
+  for (const b of builds) {
+    const sizes = quiz[b.label][HISTORY].map((x) => x.storedBytes);
+    const size = median(sizes);
+    console.log(
+      `  ${b.label}: ${size.toLocaleString('en-US')} B UTF-8 (${mib(size)})  ${verdict(size < ANDROID_VALUE_LIMIT, 'under 2 MiB', b.judged)}`,
+    );
+  }
 } finally {
-  cleanup();
+  await browser?.close();
+  for (const s of servers) s.close();
+  rmSync(work, { recursive: true, force: true });
 }
+process.exitCode = failed ? 1 : 0;

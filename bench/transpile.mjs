@@ -43,11 +43,16 @@ export function loadProjectModule(entry, stubs = {}) {
       writeFileSync(target, stub);
       continue;
     }
-    const code = ts.transpileModule(readFileSync(file, 'utf8'), { compilerOptions: options, fileName: file }).outputText;
+    const code = ts.transpileModule(readFileSync(file, 'utf8'), {
+      compilerOptions: options,
+      fileName: file,
+    }).outputText;
     writeFileSync(target, code);
     for (const m of code.matchAll(/require\("(\.{1,2}\/[^"]*)"\)/g)) queue.push(resolveSource(file, m[1]));
   }
-  const required = createRequire(join(out, 'package.json'))(join(out, relative(ROOT, resolve(ROOT, entry))).replace(/\.tsx?$/, '.js'));
+  const required = createRequire(join(out, 'package.json'))(
+    join(out, relative(ROOT, resolve(ROOT, entry))).replace(/\.tsx?$/, '.js'),
+  );
   return { module: required, cleanup: () => rmSync(out, { recursive: true, force: true }) };
 }
 
