@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { setLoadedBank } from '../src/content/questions';
+import { quizDataEN, quizDataES } from './banks';
 import { resetPlatform } from './platform';
 
 // The platform layer is replaced by plain values that tests steer with setPlatform.
@@ -46,3 +48,7 @@ jest.mock('../src/ui/hooks/useFade', () => {
     },
   };
 });
+
+// The banks load lazily in the app; tests have both from the start.
+setLoadedBank('en', quizDataEN);
+setLoadedBank('es', quizDataES);

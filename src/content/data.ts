@@ -1,5 +1,4 @@
 // The one door to the app's constant data: screens import lists from here only.
-export { quizDataEN, quizDataES } from './questions';
 export { contentData, coursesEN, coursesES, linkEN, linkES, videos } from './resources';
 export { trophyDataEN, trophyDataES } from './trophies/data';
 export { avatarImages, config, moreApps } from './settings';

@@ -6,6 +6,7 @@ import { Screen } from '../ui/Screen';
 import { sharedStyles, ThemeContext } from '../ui/theme';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
 import { byLocale, catalogue, getTranslation } from '../content/i18n';
+import { useBank } from '../content/questions';
 import { platformOS } from '../platform';
 import { startAttempt, useAuth, validFavoritesOf } from '../store';
 import { BackHeader } from './BackHeader';
@@ -19,6 +20,8 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
   const { theme } = useContext(ThemeContext);
   const { user, status, update } = useAuth();
   const favorites = validFavoritesOf(user);
+  // A favourites practice draws from the record's bank.
+  const bank = useBank(user, status !== 'checking');
 
   // Offered when the hub opens with favourites; it does not follow later changes. A hub
   // opened before the stored record was read takes the flag from the record once it is.
@@ -40,7 +43,7 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
   );
 
   const startPractice = (amount: PracticeAmount) => {
-    if (started.current) return;
+    if (started.current || !bank) return;
     started.current = true;
     update(startAttempt('PRACTICE'), { fullscreen: true });
     navigation.navigate('PracticeScreenQuiz', { amount });

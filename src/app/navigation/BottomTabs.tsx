@@ -1,17 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React, { Suspense, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
+import { useBank } from '../../content/questions';
 import { UserScreen } from '../../profile/settings/UserScreen';
-import { StatsScreen } from '../../stats/StatsScreen';
 import { useAuth } from '../../store';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
 import type { TabParams } from '../../ui/routes';
 import { ExamStack, HomeStack, PracticeStack } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
+
+// The statistics screen and its charts are fetched when the tab first opens.
+const LazyStats = React.lazy(() => import('../../stats/StatsScreen').then((m) => ({ default: m.StatsScreen })));
+
+function StatsTab() {
+  const { theme } = useContext(ThemeContext);
+  return (
+    <Suspense fallback={<View style={[styles.fill, { backgroundColor: theme.colors.background }]} />}>
+      <LazyStats />
+    </Suspense>
+  );
+}
 
 interface TabInfo {
   name: keyof TabParams;
@@ -25,7 +37,7 @@ export const TABS: TabInfo[] = [
   { name: 'HomeStack', selected: 'home', idle: 'home-outline', label: appTexts.tabHome, component: HomeStack },
   { name: 'PracticeStack', selected: 'school', idle: 'school-outline', label: appTexts.tabPractice, component: PracticeStack },
   { name: 'ExamStack', selected: 'stopwatch', idle: 'stopwatch-outline', label: appTexts.tabExam, component: ExamStack },
-  { name: 'StatsScreen', selected: 'stats-chart', idle: 'stats-chart-outline', label: appTexts.tabStats, component: StatsScreen },
+  { name: 'StatsScreen', selected: 'stats-chart', idle: 'stats-chart-outline', label: appTexts.tabStats, component: StatsTab },
   { name: 'UserScreen', selected: 'cog', idle: 'cog-outline', label: appTexts.tabSettings, component: UserScreen },
 ];
 
@@ -42,7 +54,9 @@ function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; col
 
 export function BottomTabs() {
   const { theme } = useContext(ThemeContext);
-  const { fullscreen } = useAuth();
+  const { fullscreen, status, user } = useAuth();
+  // The bank of the record's language is fetched as soon as the record is read, after the first paint.
+  useBank(user, status !== 'checking');
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
@@ -74,6 +88,7 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   glyph: { alignItems: 'center', justifyContent: 'center', height: 34 },
   dot: { fontSize: 22, lineHeight: 12, fontWeight: 'bold' },
 });

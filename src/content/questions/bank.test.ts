@@ -1,4 +1,6 @@
-import { chooseBank, quizDataEN, quizDataES } from './bank';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { quizDataEN, quizDataES } from '../../../test/banks';
+import { chooseBank } from './bank';
 import { CATEGORY_TABLE, checkBank, checkPair, checkQuestion, countTables, PAIR_TABLE, type PlanSlot } from './invariants';
 import plan from './plan.json';
 import type { Question } from './types';
@@ -48,6 +50,43 @@ describe('both banks', () => {
   it('mixes all four categories in the first 20 questions, unshuffled', () => {
     if (quizDataEN.length < 20) return;
     expect(new Set(quizDataEN.slice(0, 20).map((q) => q.questionCategory)).size).toBe(4);
+  });
+});
+
+describe('loading the banks', () => {
+  // A bank module of its own, with nothing loaded yet (the test setup loads both).
+  const freshBank = (): typeof import('./bank') => {
+    let bank: typeof import('./bank') | undefined;
+    jest.isolateModules(() => {
+      bank = require('./bank');
+    });
+    return bank!;
+  };
+
+  it('fetches only the language asked for, once, joined in id order', async () => {
+    const bank = freshBank();
+    const spanish = { settings: { showQuestionInSpanish: true } };
+    expect(() => bank.chooseBank(spanish)).toThrow(/not loaded/);
+    const first = bank.loadBank('es');
+    expect(bank.loadBank('es')).toBe(first);
+    const loaded = await first;
+    expect(loaded).toEqual(quizDataES);
+    expect(bank.chooseBank(spanish)).toBe(loaded);
+    expect(await bank.loadBank('es')).toBe(loaded);
+    expect(bank.loadedBank('en')).toBeNull();
+    expect(() => bank.chooseBank(null)).toThrow(/not loaded/);
+  });
+
+  it('forgets a failed load, so the next call tries again', async () => {
+    jest.doMock('./en/201-300.json', () => {
+      throw new Error('chunk failed');
+    });
+    const bank = freshBank();
+    await expect(bank.loadBank('en')).rejects.toThrow('chunk failed');
+    expect(bank.loadedBank('en')).toBeNull();
+    jest.dontMock('./en/201-300.json');
+    jest.resetModules();
+    await expect(bank.loadBank('en')).resolves.toEqual(quizDataEN);
   });
 });
 

@@ -1,4 +1,16 @@
-export { chooseBank, isSpanishBank, quizDataEN, quizDataES } from './bank';
+export {
+  bankLanguage,
+  chooseBank,
+  isQuestionId,
+  isSpanishBank,
+  joinBank,
+  PLANNED_QUESTIONS,
+  loadBank,
+  loadedBank,
+  setLoadedBank,
+  useBank,
+} from './bank';
+export type { BankLanguage } from './bank';
 export { CATEGORIES, CATEGORY_ORDER, getQuestionCategory, getQuestionCategoryColor } from './categories';
 export { setRandomSource, shuffle } from './shuffle';
 export type { RandomSource } from './shuffle';

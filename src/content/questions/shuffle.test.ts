@@ -1,4 +1,4 @@
-import { quizDataEN } from './bank';
+import { quizDataEN } from '../../../test/banks';
 import { setRandomSource, shuffle } from './shuffle';
 
 // A small seeded generator so the frequency test cannot flake.

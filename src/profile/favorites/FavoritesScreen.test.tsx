@@ -5,7 +5,7 @@ import { userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
-import { quizDataEN, quizDataES } from '../../content/questions';
+import { quizDataEN, quizDataES } from '../../../test/banks';
 import { newSettings, type User } from '../../store';
 import { FavoritesScreen } from './FavoritesScreen';
 

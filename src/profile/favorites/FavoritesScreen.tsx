@@ -6,7 +6,7 @@ import type { PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { colors, type Palette, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
-import { getQuestionCategory, isSpanishBank, type Question } from '../../content/questions';
+import { getQuestionCategory, isSpanishBank, useBank, type Question } from '../../content/questions';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { setSetting, useAuth, validFavoritesOf } from '../../store';
@@ -18,7 +18,9 @@ const onThumb = { activeThumbColor: colors.white } as object;
 // "My favorites": the favourite questions with their right (and, on demand, wrong) options.
 export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScreen'>, 'navigation'>) {
   const { theme } = useContext(ThemeContext);
-  const { user, update } = useAuth();
+  const { user, update, status } = useAuth();
+  // The list fills in once the record's bank is loaded.
+  useBank(user, status !== 'checking');
   const { handleFavorite, getFullFavoritesList } = useFavorites();
   // Null until the first flip: until then the stored value is shown, even if the record arrives late.
   const [flipped, setFlipped] = useState<boolean | null>(null);

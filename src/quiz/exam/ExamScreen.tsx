@@ -7,6 +7,7 @@ import type { ExamStackParams } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
+import { useBank } from '../../content/questions';
 import { startAttempt, useAuth } from '../../store';
 import { PrimaryButton } from '../shared';
 
@@ -14,10 +15,12 @@ import { PrimaryButton } from '../shared';
 export function ExamScreen() {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { status, update } = useAuth();
+  const { status, user, update } = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
+  const bank = useBank(user, status !== 'checking');
 
   const startExam = () => {
+    if (status === 'checking' || !bank) return;
     update(startAttempt('EXAM'), { fullscreen: true });
     navigation.navigate('ExamScreenQuiz');
   };
@@ -35,8 +38,9 @@ export function ExamScreen() {
         <PrimaryButton
           label={getTranslation(catalogue.examScreen.startExam)}
           onPress={startExam}
-          // Until the stored record is read a start would be recorded without the history.
-          disabled={status === 'checking'}
+          // Until the stored record is read a start would be recorded without the history;
+          // the exam also needs the record's question bank.
+          disabled={status === 'checking' || !bank}
           style={tablet ? styles.tabletButton : styles.phoneButton}
         />
       </View>

@@ -7,6 +7,7 @@ import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../..
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
+import { useBank } from '../../content/questions';
 import { startAttempt, useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
 
 const AMOUNTS = PRACTICE_SIZES;
@@ -28,8 +29,10 @@ export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScree
   // One start per chooser: a second tap before the quiz replaces it records nothing.
   const started = useRef(false);
 
-  // Until the stored record is read a start would be recorded without the history.
-  const loading = status === 'checking';
+  // Until the stored record is read a start would be recorded without the history; a quiz
+  // also needs the record's question bank.
+  const bank = useBank(user, status !== 'checking');
+  const loading = status === 'checking' || !bank;
 
   const startPractice = (amount: PracticeAmount) => {
     if (started.current || loading) return;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { memoryStore } from '../../../test/memoryStore';
 import { userWith } from '../../../test/builders';
-import { quizDataEN, quizDataES } from '../../content/questions';
+import { quizDataEN, quizDataES } from '../../../test/banks';
 import { AuthProvider, useAuth, type User } from '..';
 import {
   existFavoriteInList,

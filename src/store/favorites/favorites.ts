@@ -1,4 +1,4 @@
-import { isSpanishBank, quizDataEN, quizDataES, type Question } from '../../content/questions';
+import { isQuestionId, isSpanishBank, loadedBank, type Question } from '../../content/questions';
 import type { Change } from '../change';
 import type { User } from '../types';
 
@@ -16,10 +16,11 @@ export function handleQuestion(list: readonly number[], id: number): number[] {
 }
 
 // The favourite questions of one bank, in bank order; ids the bank lacks are skipped.
+// Empty while that bank is not loaded: screens listing favourites wait with useBank.
 export function getFullFavoritesList(list: readonly number[] | null | undefined, spanish: boolean): Question[] {
   if (!Array.isArray(list) || list.length === 0) return [];
   const wanted = new Set(list);
-  return (spanish ? quizDataES : quizDataEN).filter((q) => wanted.has(q.id));
+  return (loadedBank(spanish ? 'es' : 'en') ?? []).filter((q) => wanted.has(q.id));
 }
 
 export function favoritesOf(user: Pick<User, 'favorites'> | null | undefined): number[] {
@@ -36,11 +37,9 @@ export function withFavoriteToggled(user: User, id: number): User {
   return { ...user, favorites: handleQuestion(favoritesOf(user), id) };
 }
 
-let bankIds: Set<number> | null = null;
 // Whether an id names a question of the bank (both languages hold the same ids).
 export function isBankId(id: number): boolean {
-  bankIds ??= new Set(quizDataEN.map((q) => q.id));
-  return bankIds.has(id);
+  return isQuestionId(id);
 }
 
 // The favourites that name questions of the bank. Other ids stay in the record but are

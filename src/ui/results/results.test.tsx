@@ -3,7 +3,8 @@ import React from 'react';
 
 import { setPlatform } from '../../../test/platform';
 import { getTranslation } from '../../content/i18n';
-import { quizDataEN, type CategoryKey, type Question } from '../../content/questions';
+import { type CategoryKey, type Question } from '../../content/questions';
+import { quizDataEN } from '../../../test/banks';
 import { ResultsByCategory } from './ResultsByCategory';
 import { categoryRows, resultSlices } from './rows';
 import { SingleResultStat } from './SingleResultStat';
