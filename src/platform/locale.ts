@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { AppState } from 'react-native';
 
 // Builds "language_region" from the first preferred locale. A bare language
 // ("es") is completed with its likely region so the identifier always has that form.
@@ -16,7 +17,7 @@ export function buildLocaleIdentifier(tag: string | null | undefined, region?: s
   return country ? `${language}_${country}` : language;
 }
 
-export function deviceLocaleIdentifier(): string {
+function lookUp(): string {
   try {
     const first = getLocales()[0];
     if (!first) return '';
@@ -24,4 +25,28 @@ export function deviceLocaleIdentifier(): string {
   } catch {
     return '';
   }
+}
+
+// Every text asks for the language: the device is asked once, and again after the app
+// comes back to the foreground or the browser reports a change of language.
+let cached: string | null = null;
+let watching = false;
+
+function forget() {
+  cached = null;
+}
+
+function watch() {
+  watching = true;
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') forget();
+  });
+  const target = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  if (typeof target.addEventListener === 'function') target.addEventListener('languagechange', forget);
+}
+
+export function deviceLocaleIdentifier(): string {
+  if (!watching) watch();
+  cached ??= lookUp();
+  return cached;
 }

@@ -6,7 +6,8 @@ export function languageOf(identifier: string): Language {
   return identifier.startsWith('es_') ? 'es' : 'en';
 }
 
-// Decided anew at every call: nothing is cached, so a screen drawn again follows the device.
+// The platform layer caches the device's answer and asks again on foreground and on the
+// browser's language change, so a screen drawn again follows the device.
 export function getLocale(): Language {
   return languageOf(deviceLocaleIdentifier());
 }
