@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { AppState } from 'react-native';
 
 // The device language as the platform layer reads it: the real module (the test setup
@@ -22,7 +21,7 @@ function load() {
   });
   let mod: typeof import('./locale') | undefined;
   jest.isolateModules(() => {
-    mod = jest.requireActual('./locale');
+    mod = jest.requireActual<typeof import('./locale')>('./locale');
   });
   const id = mod!.deviceLocaleIdentifier;
   id();
