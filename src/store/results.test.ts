@@ -19,6 +19,7 @@ describe('refreshResults', () => {
     ['left by exit: incomplete, timed', { attemptsExam: [exam({ status: 'INCOMPLETED', score: 0, minutes: 3 })] }, { total: 1, totalExam: 1, examIncompleted: 1, timeSpentExams: 180000 }],
     ['never ended: incomplete, untimed', { attemptsPractice: [practice({ status: 'INCOMPLETED', score: 0, endDate: null })] }, { total: 1, totalPractice: 1, practiceIncompleted: 1 }],
     ['a practice filed among exams is not counted', { attemptsExam: [practice()] }, { timeSpentExams: 600000 }],
+    ['a clock set back: the end before the start adds no time', { attemptsExam: [exam({ minutes: 30 }), exam({ startDate: '2026-12-01T12:00:00.000Z', endDate: '2026-12-01T11:00:00.000Z' })] }, { total: 2, totalExam: 2, examCompleted: 2, examPassed: 2, timeSpentExams: 1800000 }],
     ['practices emptied', { attemptsPractice: [], attemptsExam: [exam(), exam({ status: 'INCOMPLETED', score: 0 })] }, { total: 2, totalExam: 2, examCompleted: 1, examIncompleted: 1, examPassed: 1, timeSpentExams: 1200000 }],
   ])('%s', (_name, lists, expected) => {
     const user = userWith(lists);

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { memoryStore } from '../../test/memoryStore';
+import { setPlatform } from '../../test/platform';
+import { renderWithProviders } from '../../test/render';
+import { newUser, serializeUser, setName, startAttempt, useAuth, type Change } from '../store';
+import { SaveNotice } from './SaveNotice';
+
+// A button that sends one change, as a screen would.
+function Changer({ change }: { change: Change }) {
+  const { update } = useAuth();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="change" onPress={() => update(change)}>
+      <Text>change</Text>
+    </Pressable>
+  );
+}
+
+function open(storage: ReturnType<typeof memoryStore>) {
+  renderWithProviders(
+    <>
+      <SaveNotice />
+      <Changer change={startAttempt('PRACTICE')} />
+    </>,
+    { storage: storage.store },
+  );
+}
+
+describe('SaveNotice', () => {
+  it.each([
+    ['en_US', 'failing', 'Your progress could not be saved. Velmora will keep trying.'],
+    ['es_ES', 'failing', 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.'],
+    ['en_US', 'full', "The browser's storage is full: free some space so that your progress can be saved."],
+    ['es_ES', 'full', 'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.'],
+  ])('in %s shows a %s save until a write succeeds', async (locale, kind, text) => {
+    setPlatform({ locale });
+    const storage = memoryStore({ user: serializeUser(newUser()) });
+    if (kind === 'full') storage.control.quota = 10;
+    else storage.control.failWrites = 1;
+    open(storage);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'change' })).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('save-banner')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'change' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+
+    storage.control.quota = Infinity;
+    fireEvent.press(screen.getByRole('button', { name: 'change' }));
+    await waitFor(() => expect(screen.queryByTestId('save-banner')).toBeNull());
+    expect(JSON.parse(storage.control.data.get('user')!).attemptsPractice).toHaveLength(2);
+  });
+
+  it.each([
+    ['web', ['Download it', 'Keep it', 'Start afresh']],
+    ['android', ['Keep it', 'Start afresh']],
+  ] as const)('on %s asks what to do with a damaged value too large to copy aside', async (os, buttons) => {
+    setPlatform({ os });
+    const damaged = `{"fullname":"Ana",${'x'.repeat(500)}`;
+    const storage = memoryStore({ user: damaged });
+    storage.control.quota = damaged.length + 200;
+    renderWithProviders(
+      <>
+        <SaveNotice />
+        <Changer change={setName('Eva')} />
+      </>,
+      { storage: storage.store },
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.press(screen.getByRole('button', { name: 'change' }));
+    expect(
+      await screen.findByText('The progress saved on this device is damaged and too large to keep a copy of it beside your new progress.'),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l !== 'change')).toEqual(buttons);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start afresh' }));
+    await waitFor(() => expect(JSON.parse(storage.control.data.get('user')!).fullname).toBe('Eva'));
+    expect(screen.queryByTestId('stored-choice')).toBeNull();
+  });
+});
