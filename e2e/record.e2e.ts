@@ -94,6 +94,24 @@ describe('saving the record', () => {
   });
 });
 
+describe('the browser store', () => {
+  it('is asked once at start to keep the app\'s storage', async () => {
+    const app = await openApp();
+    await app.context.addInitScript(`(() => {
+      window.__persistAsked = 0;
+      const ask = navigator.storage.persist.bind(navigator.storage);
+      navigator.storage.persist = () => { window.__persistAsked++; return ask(); };
+    })()`);
+    const page = await app.context.newPage();
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('switch', { name: 'Random answers', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    expect(await page.evaluate('window.__persistAsked')).toBe(1);
+    await app.close();
+  });
+});
+
 describe('what cannot be kept', () => {
   it('lets the learner download a damaged value too large to copy aside, then start afresh', async () => {
     const app = await openApp();

@@ -7,7 +7,7 @@ import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { isSpanishBank } from '../../content/questions';
-import { favoritesOf } from '../../store/favorites/favorites';
+import { favoritesOf, validFavoritesOf } from '../../store/favorites/favorites';
 import { useFavorites } from '../../store/favorites/useFavorites';
 import { humanTime } from '../../store/humanTime';
 import { ResultsByCategory, SingleResultStat } from '../../ui/results';
@@ -106,7 +106,7 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
 
   const listed = state.questionList.length > 0;
   const score = Math.floor(practiceScore(state));
-  const showTryAgain = !(amount === FAVORITES_AMOUNT && favoritesOf(user).length === 0);
+  const showTryAgain = !(amount === FAVORITES_AMOUNT && validFavoritesOf(user).length === 0);
   const confetti = state.finished && listed && score >= PASS_SCORE && confettiPlayed !== state.questionList;
   const text = { color: theme.colors.text };
   return (
