@@ -3,7 +3,7 @@
 // with their icons, a stack in each, a greeting on the first) and a blank app with one
 // plain pressable that changes its colour when pressed.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -113,8 +113,14 @@ function writeApp(dir, name, source) {
 }
 
 // Exports a project folder's web build into `out`, with source maps so chunks can be told apart.
+// A project with its own build script (the app, and its earlier commits that have one) is
+// built the way `npm start` builds it; the floor apps are plain exports.
 export function exportWeb(projectDir, out) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+  const script = join(projectDir, 'scripts', 'export-web.mjs');
+  const [command, args] = existsSync(script)
+    ? ['node', [script, out, '--source-maps']]
+    : ['npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out]];
+  execFileSync(command, args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'pipe'],
     env: { ...process.env, CI: '1' },

@@ -45,6 +45,8 @@ export interface OpenOptions {
   // Installs the fake clock before the page loads, at this time.
   clock?: Date | string;
   storage?: Record<string, string>;
+  // Route interception cannot see what a service worker serves: only the offline test lets one run.
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface Opened {
@@ -64,6 +66,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
     viewport: options.viewport ?? PHONE,
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   openContexts.add(context);
   const foreign: string[] = [];

@@ -1,16 +1,12 @@
-// Browser tests: a fresh web export, served on a free local port, then Jest drives
-// Chromium through playwright-core against it.
-import { execFileSync, spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+// Browser tests: a fresh web build (export and service worker), served on a free local
+// port, then Jest drives Chromium through playwright-core against it.
+import { spawn } from 'node:child_process';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const out = 'dist-e2e';
-rmSync(out, { recursive: true, force: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1' },
-});
+await exportWeb(out);
 const server = await serve(out);
 const url = `http://localhost:${server.address().port}`;
 // The server lives in this process: the tests must run beside it, not block it.

@@ -1,4 +1,5 @@
-// Renders the app's vector drawings to the PNG files committed under src/theme/assets.
+// Renders the app's vector drawings to the PNG files committed under src/theme/assets
+// (and the web icons under public/).
 // Each module under scripts/pictures/ exports a map of output path -> { svg, width }.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -17,7 +18,8 @@ for (const file of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith(
       const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
         .render()
         .asPng();
-      const target = join(assets, out);
+      // A path from the project's root starts with a slash; the rest are assets.
+      const target = out.startsWith('/') ? join(here, '..', out.slice(1)) : join(assets, out);
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, png);
       console.log(`${out} ${png.length} bytes`);

@@ -1,4 +1,14 @@
 // App icon and splash: a white check mark in a rounded badge on the accent colour.
+const badge = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" rx="220" fill="#C74633"/>
+  <path d="M300 300 L512 760 L724 300" fill="none" stroke="#ffffff" stroke-width="110" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+// Maskable: the accent fills the whole square and the mark stays inside the central safe circle.
+const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" fill="#C74633"/>
+  <path d="M340 330 L512 700 L684 330" fill="none" stroke="#ffffff" stroke-width="90" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 export const appPictures = {
   'app/icon.png': {
     width: 1024,
@@ -24,4 +34,9 @@ export const appPictures = {
   <path d="M300 300 L512 760 L724 300" fill="none" stroke="#ffffff" stroke-width="110" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
   },
+  // The web app's icons, served from the web build's root (public/ is copied as it is).
+  '/public/icons/icon-192.png': { width: 192, svg: badge },
+  '/public/icons/icon-512.png': { width: 512, svg: badge },
+  '/public/icons/maskable-512.png': { width: 512, svg: maskable },
+  '/public/apple-touch-icon.png': { width: 180, svg: maskable },
 };

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { onSystemBack } from '../platform';
+import { onSystemBack, registerServiceWorker } from '../platform';
 import { AuthProvider } from '../store';
 import { BottomTabs } from './navigation/BottomTabs';
 import { SaveNotice } from '../ui/SaveNotice';
@@ -21,6 +21,7 @@ function ThemedStatusBar() {
 // a drawing error below the store shows the error screen and leaves the record alone.
 export default function App() {
   useEffect(() => onSystemBack(() => true), []);
+  useEffect(() => registerServiceWorker(), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer>

@@ -9,3 +9,4 @@ export { openURL } from './links';
 export { onSystemBack } from './backButton';
 export { afterPaint, askPersistentStorage, deviceStore, downloadText, isStoreFull, onLeave } from './storage';
 export type { KeyValueStore, SharedStore } from './storage';
+export { registerServiceWorker, setPageLanguage, setPageTitle } from './page';

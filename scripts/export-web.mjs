@@ -1,0 +1,52 @@
+// The web build, as `npm start`, the browser tests and the bench make it: Expo's export,
+// then a service worker that precaches every file of the export, so that after one visit
+// the app starts and works offline. A file left out of the precache fails the build.
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+// Metro names bundles "name-<hash>.js" and assets "name.<hash>.ext": their names change with their content.
+const HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+
+export async function writeServiceWorker(out) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: out,
+    globPatterns: ['**/*'],
+    // Source maps are for the bench and debugging, never fetched by the app.
+    globIgnores: ['**/*.map', 'sw.js', 'metadata.json'],
+    swDest: resolve(out, 'sw.js'),
+    // The reader's code and the start bundle are well above workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED,
+    // One address: any navigation is answered with the app's page.
+    navigateFallback: '/index.html',
+    // A new version installs in the background and waits: it takes over when the app starts again.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
+  return { count, size };
+}
+
+export async function exportWeb(out, { sourceMaps = false, cwd = process.cwd() } = {}) {
+  const dir = resolve(cwd, out);
+  rmSync(dir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(sourceMaps ? ['--source-maps'] : [])];
+  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+  return writeServiceWorker(dir);
+}
+
+// node scripts/export-web.mjs [out] [--source-maps]
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const args = process.argv.slice(2);
+  const out = args.find((a) => !a.startsWith('--')) ?? 'dist';
+  const { count, size } = await exportWeb(out, { sourceMaps: args.includes('--source-maps') });
+  console.log(`${out}: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
