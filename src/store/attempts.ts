@@ -57,13 +57,21 @@ export function stampAttempt(type: AttemptType, startedAt: DateTime, now: Date =
   return (user) => replaceAttempt(user, type, startedAt, (a) => ({ ...a, endDate: now }));
 }
 
-// "Reset practices" / "Reset exams": the list emptied, its totals with it.
-export function clearAttempts(type: AttemptType): Change {
+// "Reset practices" / "Reset exams": the attempts of the list started up to the moment of the
+// clean go, with their totals. Replayed on another tab's newer record, it takes nothing started
+// after the learner asked (an attempt's start is its name), and brings back nothing it took.
+export function clearAttempts(type: AttemptType, now: Date = new Date()): Change {
+  const until = now.getTime();
   return (user) => {
     if (!user) return user;
     const list = user[listKey(type)];
     if (list.length === 0) return user;
-    return { ...user, [listKey(type)]: [], results: clearedResults(user.results, type) };
+    const started = (a: Attempt) => toMillis(a.startDate) ?? -Infinity;
+    const kept = list.filter((a) => started(a) > until);
+    if (kept.length === list.length) return user;
+    if (kept.length === 0) return { ...user, [listKey(type)]: [], results: clearedResults(user.results, type) };
+    const removed = list.filter((a) => started(a) <= until);
+    return withList(user, type, kept, removed, []);
   };
 }
 

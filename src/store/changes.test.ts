@@ -48,16 +48,21 @@ describe('changes of the record', () => {
     ['a completion before the start adds no time', completeAttempt('PRACTICE', S2, 80, new Date('2026-12-01T00:00:00.000Z')), (n, p) => {
       expect(n.results.timeSpentPractices).toBe(p.results.timeSpentPractices);
     }],
-    ['clearing the exams leaves the practices', clearAttempts('EXAM'), (n, p) => {
+    ['clearing the exams leaves the practices', clearAttempts('EXAM', NOW), (n, p) => {
       expect(n.attemptsExam).toEqual([]);
       expect(n.attemptsPractice).toBe(p.attemptsPractice);
       expect(n.results.total).toBe(2);
     }],
-    ['clearing the practices', clearAttempts('PRACTICE'), (n) => expect(n.results).toMatchObject({ totalPractice: 0, timeSpentPractices: 0, total: 1 })],
+    ['clearing the practices', clearAttempts('PRACTICE', NOW), (n) => expect(n.results).toMatchObject({ totalPractice: 0, timeSpentPractices: 0, total: 1 })],
+    ['a clean takes only what was started by its moment', clearAttempts('PRACTICE', new Date('2026-12-01T12:00:00.000Z')), (n) => {
+      expect(n.attemptsPractice.map((a) => a.startDate)).toEqual([S2]);
+      expect(n.results).toMatchObject({ totalPractice: 1, practiceIncompleted: 1, practiceCompleted: 0, timeSpentPractices: 0 });
+    }],
     ['a favourite marked goes last', setFavorite(40, true), (n) => expect(n.favorites).toEqual([12, 3, 40])],
     ['a favourite unmarked', setFavorite(12, false), (n) => expect(n.favorites).toEqual([3])],
     ['a toggle', toggleFavorite(3), (n) => expect(n.favorites).toEqual([12])],
     ['clearing the favourites', clearFavorites(), (n) => expect(n.favorites).toEqual([])],
+    ['clearing the favourites seen keeps one marked since', clearFavorites([3]), (n) => expect(n.favorites).toEqual([12])],
     ['a setting', setSetting('showQuestionInSpanish', true), (n, p) => {
       expect(n.settings).toEqual({ ...p.settings, showQuestionInSpanish: true });
       expect(n.attemptsPractice).toBe(p.attemptsPractice);
@@ -81,13 +86,15 @@ describe('changes of the record', () => {
     ['a completion of an attempt that is not there', completeAttempt('EXAM', S2, 90, NOW)],
     ['a stamp of an attempt that is not there', stampAttempt('PRACTICE', '2025-01-01T00:00:00.000Z', NOW)],
     ['a completion named by an unreadable start', completeAttempt('EXAM', 'soon', 90, NOW)],
+    ['a clean before every attempt', clearAttempts('PRACTICE', new Date('2026-11-01T00:00:00.000Z'))],
+    ['a clean of favourites no longer there', clearFavorites([99])],
   ])('%s gives back the same record', (_name, change) => {
     const prev = history();
     expect(change(prev)).toBe(prev);
   });
 
   it.each<[string, Change]>([
-    ['clearing', clearAttempts('PRACTICE')],
+    ['clearing', clearAttempts('PRACTICE', NOW)],
     ['clearing the favourites', clearFavorites()],
     ['a favourite', setFavorite(3, true)],
     ['a completion', completeAttempt('PRACTICE', S1, 50, NOW)],

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { memoryStore } from '../../test/memoryStore';
+import { memoryStore, sharedStorage } from '../../test/memoryStore';
 import { manualScheduler } from '../../test/scheduler';
 import { clearAttempts, completeAttempt, lastAttemptStart, stampAttempt, startAttempt } from './attempts';
 import { clearFavorites, setFavorite } from './favorites/favorites';
@@ -24,6 +24,8 @@ type Command =
   | { kind: 'wait'; ms: number };
 
 const type = fc.constantFrom<AttemptType>('PRACTICE', 'EXAM');
+// One list is enough for two tabs to meet on it.
+const practiceOnly = fc.constant<AttemptType>('PRACTICE');
 const command: fc.Arbitrary<Command> = fc.oneof(
   fc.record({ kind: fc.constant('start' as const), type }),
   fc.record({ kind: fc.constant('complete' as const), type, score: fc.double({ min: 0, max: 100, noNaN: true }) }),
@@ -86,7 +88,7 @@ describe('the store under random changes and a storage that fails and dawdles', 
             }
             case 'clear':
               clears[c.type]++;
-              store.update(clearAttempts(c.type));
+              store.update(clearAttempts(c.type, now()));
               model[c.type] = 0;
               break;
             case 'favorite':
@@ -145,4 +147,110 @@ describe('the store under random changes and a storage that fails and dawdles', 
       { numRuns: 60 },
     );
   }, 60000);
+});
+
+type TabCommand = { tab: 0 | 1 } & (
+  | { kind: 'start'; type: AttemptType }
+  | { kind: 'complete'; type: AttemptType; score: number }
+  | { kind: 'clear'; type: AttemptType }
+  | { kind: 'setting'; on: boolean }
+  | { kind: 'paint' }
+  | { kind: 'hide' }
+  | { kind: 'deliver' }
+);
+
+const tab = fc.constantFrom<0 | 1>(0, 1);
+const tabCommand: fc.Arbitrary<TabCommand> = fc.oneof(
+  { arbitrary: fc.record({ tab, kind: fc.constant('start' as const), type: practiceOnly }), weight: 3 },
+  { arbitrary: fc.record({ tab, kind: fc.constant('complete' as const), type: practiceOnly, score: fc.integer({ min: 0, max: 100 }) }), weight: 2 },
+  { arbitrary: fc.record({ tab, kind: fc.constant('clear' as const), type: practiceOnly }), weight: 2 },
+  { arbitrary: fc.record({ tab, kind: fc.constant('setting' as const), on: fc.boolean() }), weight: 1 },
+  { arbitrary: fc.record({ tab, kind: fc.constant('paint' as const) }), weight: 3 },
+  { arbitrary: fc.record({ tab, kind: fc.constant('hide' as const) }), weight: 1 },
+  { arbitrary: fc.record({ tab, kind: fc.constant('deliver' as const) }), weight: 2 },
+);
+
+const names = (u: { attemptsPractice: { startDate: unknown }[]; attemptsExam: { startDate: unknown }[] }) => [
+  ...u.attemptsPractice.map((a) => `PRACTICE ${String(a.startDate)}`),
+  ...u.attemptsExam.map((a) => `EXAM ${String(a.startDate)}`),
+];
+
+describe('two tabs on one browser store, changes interleaved', () => {
+  it('loses no attempt, brings back nothing cleaned, and both tabs end on the stored record', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(tabCommand, { maxLength: 50 }), async (commands) => {
+        const browser = sharedStorage();
+        const tabs = [1, 2].map((id) => {
+          const sched = manualScheduler();
+          return { sched, store: createRecordStore({ storage: browser.tab(id), afterPaint: sched.afterPaint, setTimer: sched.setTimer }) };
+        });
+        for (const t of tabs) t.store.begin();
+        await tick();
+
+        let clock = Date.parse('2026-12-01T10:00:00.000Z');
+        const started: { name: string; type: AttemptType; at: number }[] = [];
+        const cleans: { type: AttemptType; at: number }[] = [];
+        for (const c of commands) {
+          const { store, sched } = tabs[c.tab]!;
+          const now = new Date((clock += 1000));
+          switch (c.kind) {
+            case 'start':
+              store.update(startAttempt(c.type, now));
+              started.push({ name: `${c.type} ${now.toISOString()}`, type: c.type, at: now.getTime() });
+              break;
+            case 'complete': {
+              const start = lastAttemptStart(store.getState().user, c.type);
+              if (start !== null) store.update(completeAttempt(c.type, start, c.score, now));
+              break;
+            }
+            case 'clear':
+              store.update(clearAttempts(c.type, now));
+              cleans.push({ type: c.type, at: now.getTime() });
+              break;
+            case 'setting':
+              store.update(setSetting('randomAnswers', c.on));
+              break;
+            case 'paint':
+              sched.paint();
+              break;
+            case 'hide':
+              void store.flush();
+              break;
+            case 'deliver':
+              browser.deliver();
+              break;
+          }
+        }
+        for (let i = 0; i < 3; i++) {
+          for (const t of tabs) t.sched.paint();
+          browser.deliver();
+        }
+
+        const text = browser.control.data.get('user');
+        if (text === undefined) {
+          expect(started).toEqual([]);
+          return;
+        }
+        const final = JSON.parse(text);
+        expect(final.results).toEqual(computeResults(final));
+        for (const t of tabs) expect(JSON.parse(JSON.stringify(t.store.getState().user))).toEqual(final);
+
+        // Every attempt stands unless a clean of its list came after it.
+        const kept = new Set(names(final));
+        for (const a of started) {
+          if (!cleans.some((c) => c.type === a.type && c.at >= a.at)) expect(kept.has(a.name)).toBe(true);
+        }
+        // Once a stored value has lost an attempt, no later one has it again.
+        const gone = new Set<string>();
+        let previous = new Set<string>();
+        for (const w of browser.control.writes.filter((x) => x.key === 'user')) {
+          const now = new Set(names(JSON.parse(w.value)));
+          for (const n of now) expect(gone.has(n)).toBe(false);
+          for (const n of previous) if (!now.has(n)) gone.add(n);
+          previous = now;
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
 });

@@ -44,7 +44,7 @@ describe('the writer', () => {
     const { store, sched } = await open(storage);
     const before = store.getState();
     store.update(setName('Ana'));
-    store.update(clearAttempts('EXAM'));
+    store.update(clearAttempts('EXAM', T0));
     expect(store.getState()).toBe(before);
     sched.paint();
     await settle();
@@ -330,13 +330,24 @@ describe('two tabs on one browser store', () => {
     const { browser, a, b, write } = await twoTabs({ user: record() });
     a.store.update(startAttempt('PRACTICE', T0));
     write(a);
-    b.store.update(clearAttempts('PRACTICE'));
+    b.store.update(clearAttempts('PRACTICE', at(5)));
     a.store.update(completeAttempt('PRACTICE', T0, 90, at(8)));
     write(b);
     write(a);
     expect(stored(browser.control.data).attemptsPractice).toEqual([]);
     expect(stored(browser.control.data).results.totalPractice).toBe(0);
     expect(a.store.getState().user?.attemptsPractice).toEqual([]);
+  });
+
+  it('takes nothing started in the other tab after the clean was asked', async () => {
+    const { browser, a, b, write } = await twoTabs({ user: record() });
+    a.store.update(startAttempt('PRACTICE', T0));
+    write(a);
+    b.store.update(clearAttempts('PRACTICE', at(1)));
+    a.store.update(startAttempt('PRACTICE', at(2)));
+    write(a);
+    write(b);
+    expect(stored(browser.control.data).attemptsPractice.map((x) => x.startDate)).toEqual([at(2).toISOString()]);
   });
 
   it('reads and rebases synchronously when the page is hidden', async () => {

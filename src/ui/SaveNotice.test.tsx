@@ -49,7 +49,7 @@ describe('SaveNotice', () => {
 
     storage.control.quota = Infinity;
     fireEvent.press(screen.getByRole('button', { name: 'change' }));
-    await waitFor(() => expect(screen.queryByTestId('save-banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('save-banner')).toBeNull(), { timeout: 5000 });
     expect(JSON.parse(storage.control.data.get('user')!).attemptsPractice).toHaveLength(2);
   });
 

@@ -106,7 +106,7 @@ export function UserScreen() {
           label={t(s.resetFavorites)}
           buttonText={t(s.clean)}
           enabled={clear.favorites}
-          onPress={() => update(resetFavorites())}
+          onPress={() => update(resetFavorites(user))}
         />
         <View style={tablet ? styles.pair : undefined}>
           <CleanRow

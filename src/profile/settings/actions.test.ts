@@ -31,7 +31,7 @@ describe('settings actions', () => {
 
   it('empties the practice list for any mode but "EXAM"', () => {
     const user = userWith({ attemptsPractice: [attempt()], attemptsExam: [attempt({ type: 'EXAM' })] });
-    const next = resetAttempts('SOMETHING')(user)!;
+    const next = resetAttempts('SOMETHING', new Date('2026-12-02T00:00:00.000Z'))(user)!;
     expect(next.attemptsPractice).toEqual([]);
     expect(next.attemptsExam).toBe(user.attemptsExam);
     expect(user.attemptsPractice).toHaveLength(1);

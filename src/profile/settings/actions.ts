@@ -37,11 +37,12 @@ export function nextAvatar(position: number, count: number = avatarImages.length
 }
 
 // The clear buttons' changes: "EXAM" empties the exams, any other mode the practices.
-export function resetAttempts(mode: AttemptType | string): Change {
-  return clearAttempts(mode === 'EXAM' ? 'EXAM' : 'PRACTICE');
+export function resetAttempts(mode: AttemptType | string, now: Date = new Date()): Change {
+  return clearAttempts(mode === 'EXAM' ? 'EXAM' : 'PRACTICE', now);
 }
 
-export const resetFavorites = (): Change => clearFavorites();
+// Clears the favourites shown on the screen.
+export const resetFavorites = (user: User | null): Change => clearFavorites(user?.favorites ?? []);
 
 export interface Clearable {
   favorites: boolean;

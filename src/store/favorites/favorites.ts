@@ -63,7 +63,14 @@ export function setFavorite(id: number, marked: boolean): Change {
   };
 }
 
-// "Reset favorites": the whole list, valid ids or not.
-export function clearFavorites(): Change {
-  return (user) => (user && user.favorites.length > 0 ? { ...user, favorites: [] } : user);
+// "Reset favorites": the whole list the learner saw, valid ids or not. Given that list, a replay
+// on another tab's newer record leaves a favourite marked there since.
+export function clearFavorites(seen?: readonly number[]): Change {
+  return (user) => {
+    if (!user || user.favorites.length === 0) return user;
+    if (!seen) return { ...user, favorites: [] };
+    const gone = new Set(seen);
+    const kept = user.favorites.filter((id) => !gone.has(id));
+    return kept.length === user.favorites.length ? user : { ...user, favorites: kept };
+  };
 }
