@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { Suspense, useContext } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
@@ -9,21 +9,13 @@ import { UserScreen } from '../../profile/settings/UserScreen';
 import { useAuth } from '../../store';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
 import type { TabParams } from '../../ui/routes';
+import { lazyScreen } from './lazyScreen';
 import { ExamStack, HomeStack, PracticeStack } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-// The statistics screen and its charts are fetched when the tab first opens.
-const LazyStats = React.lazy(() => import('../../stats/StatsScreen').then((m) => ({ default: m.StatsScreen })));
-
-function StatsTab() {
-  const { theme } = useContext(ThemeContext);
-  return (
-    <Suspense fallback={<View style={[styles.fill, { backgroundColor: theme.colors.background }]} />}>
-      <LazyStats />
-    </Suspense>
-  );
-}
+// The statistics screen is fetched when the tab first opens.
+const StatsTab = lazyScreen(() => import('../../stats/StatsScreen').then((m) => m.StatsScreen));
 
 interface TabInfo {
   name: keyof TabParams;
@@ -88,7 +80,6 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   glyph: { alignItems: 'center', justifyContent: 'center', height: 34 },
   dot: { fontSize: 22, lineHeight: 12, fontWeight: 'bold' },
 });

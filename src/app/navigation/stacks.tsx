@@ -7,9 +7,12 @@ import { PracticeScreen } from '../../quiz/practice/PracticeScreen';
 import { PracticeScreenQuiz } from '../../quiz/practice/PracticeScreenQuiz';
 import { FavoritesScreen } from '../../profile/favorites/FavoritesScreen';
 import { HomeScreen } from '../../profile/home/HomeScreen';
-import { ContentScreen } from '../../resources/reader/ContentScreen';
 import { ResourcesScreen } from '../../resources/ResourcesScreen';
 import type { ExamStackParams, HomeStackParams, PracticeStackParams } from '../../ui/routes';
+import { lazyScreen } from './lazyScreen';
+
+// The reader is not needed to start: its code is fetched when a document is first opened.
+const ContentScreen = lazyScreen(() => import('../../resources/reader/ContentScreen').then((m) => m.ContentScreen));
 
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Practice = createNativeStackNavigator<PracticeStackParams>();
