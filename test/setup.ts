@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { setLoadedBank } from '../src/content/questions';
+import { setChartKit } from '../src/ui/charts';
 import { quizDataEN, quizDataES } from './banks';
 import { resetPlatform } from './platform';
 
@@ -49,6 +50,7 @@ jest.mock('../src/ui/hooks/useFade', () => {
   };
 });
 
-// The banks load lazily in the app; tests have both from the start.
+// The banks and the chart libraries load lazily in the app; tests have them from the start.
 setLoadedBank('en', quizDataEN);
 setLoadedBank('es', quizDataES);
+setChartKit(require('../src/ui/charts/kit'));

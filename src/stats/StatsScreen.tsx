@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BarChart, LineChart, ProgressChart } from 'react-native-chart-kit';
 
+import { useChartKit, type ChartKit } from '../ui/charts';
 import { Screen } from '../ui/Screen';
 import { rgba, sharedStyles, ThemeContext, tokens, useBreakpoint, type Palette } from '../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../content/i18n';
@@ -13,11 +13,14 @@ import { SingleStats, TimeStats, TotalStats } from '../ui/tiles';
 import { EXAM_COLOR, PRACTICE_COLOR } from '../ui/tiles/colors';
 
 const DATA_RGB = tokens.totalsPie;
-const LABEL_FONT = platformOS() === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
+const LABEL_FONT =
+  platformOS() === 'web'
+    ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
 const SEGMENTS = 4;
 const GOAL_RING = { strokeWidth: 12, radius: 32, height: 100 };
 
-type ChartConfig = React.ComponentProps<typeof BarChart>['chartConfig'];
+type ChartConfig = React.ComponentProps<ChartKit['BarChart']>['chartConfig'];
 
 function chartConfigFor(theme: Palette): ChartConfig {
   return {
@@ -42,7 +45,8 @@ function countTop(values: number[]): number {
   return Math.max(SEGMENTS, Math.ceil(max / SEGMENTS) * SEGMENTS);
 }
 
-const clamp01 = (v: number | undefined) => (typeof v === 'number' && Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
+const clamp01 = (v: number | undefined) =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
 
 function hexToRgb(hex: string): string {
   const n = parseInt(hex.slice(1), 16);
@@ -54,7 +58,17 @@ function describe(title: string, labels: string[], values: number[], suffix = ''
   return `${title}: ${labels.map((l, i) => `${l} ${values[i] ?? 0}${suffix}`).join(', ')}`;
 }
 
-function ChartCard({ title, label, testID, children }: { title: string; label: string; testID: string; children: React.ReactNode }) {
+function ChartCard({
+  title,
+  label,
+  testID,
+  children,
+}: {
+  title: string;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
   const { theme } = useContext(ThemeContext);
   return (
     <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID={testID}>
@@ -78,6 +92,7 @@ interface GoalProps {
 // a reached goal is drawn at full strength throughout, so it shows as a solid ring.
 function GoalRing({ value, color, caption, width, testID }: GoalProps) {
   const { theme } = useContext(ThemeContext);
+  const kit = useChartKit();
   const v = clamp01(value);
   const rgb = hexToRgb(color);
   const config = { ...chartConfigFor(theme), color: (opacity = 1) => rgba(rgb, v >= 1 ? 1 : opacity) };
@@ -94,16 +109,20 @@ function GoalRing({ value, color, caption, width, testID }: GoalProps) {
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
     >
-      <ProgressChart
-        data={empty ? { data: [v], colors: ['transparent'] } : { data: [v] }}
-        withCustomBarColorFromData={empty}
-        width={width}
-        height={GOAL_RING.height}
-        strokeWidth={GOAL_RING.strokeWidth}
-        radius={GOAL_RING.radius}
-        hideLegend
-        chartConfig={config}
-      />
+      {kit ? (
+        <kit.ProgressChart
+          data={empty ? { data: [v], colors: ['transparent'] } : { data: [v] }}
+          withCustomBarColorFromData={empty}
+          width={width}
+          height={GOAL_RING.height}
+          strokeWidth={GOAL_RING.strokeWidth}
+          radius={GOAL_RING.radius}
+          hideLegend
+          chartConfig={config}
+        />
+      ) : (
+        <View style={{ width, height: GOAL_RING.height }} />
+      )}
       <Text style={[styles.caption, { color: theme.colors.text }]}>{caption}</Text>
     </View>
   );
@@ -124,6 +143,7 @@ export function StatsScreen() {
   const { user } = useAuth();
   const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
+  const kit = useChartKit();
   useRedrawOnReturn();
 
   const s = statsSeries(user, new Date());
@@ -134,21 +154,26 @@ export function StatsScreen() {
   const config = chartConfigFor(theme);
   const t = (entry: TextEntry) => getTranslation(entry);
 
-  const line = (values: number[], options: { bezier?: boolean; percent?: boolean } = {}) => (
-    <LineChart
-      data={{ labels: s.weekDays, datasets: [{ data: values }] }}
-      width={chartWidth}
-      height={chartHeight}
-      chartConfig={config}
-      bezier={options.bezier}
-      fromZero
-      fromNumber={options.percent ? 100 : countTop(values)}
-      segments={SEGMENTS}
-      yAxisSuffix={options.percent ? '%' : ''}
-      verticalLabelRotation={0}
-      style={styles.chart}
-    />
-  );
+  // Until the chart libraries are there, each chart keeps its place empty at its size.
+  const blank = <View style={{ width: chartWidth, height: chartHeight }} />;
+  const line = (values: number[], options: { bezier?: boolean; percent?: boolean } = {}) =>
+    kit ? (
+      <kit.LineChart
+        data={{ labels: s.weekDays, datasets: [{ data: values }] }}
+        width={chartWidth}
+        height={chartHeight}
+        chartConfig={config}
+        bezier={options.bezier}
+        fromZero
+        fromNumber={options.percent ? 100 : countTop(values)}
+        segments={SEGMENTS}
+        yAxisSuffix={options.percent ? '%' : ''}
+        verticalLabelRotation={0}
+        style={styles.chart}
+      />
+    ) : (
+      blank
+    );
 
   const titles = {
     week: t(catalogue.charts.databarsTitle),
@@ -167,39 +192,63 @@ export function StatsScreen() {
         <TimeStats title={t(catalogue.stats.timeSpent)} />
         <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart />
 
-        <ChartCard title={titles.week} label={describe(titles.week, s.weekDays, s.totalAttempts)} testID="chart-week-attempts">
+        <ChartCard
+          title={titles.week}
+          label={describe(titles.week, s.weekDays, s.totalAttempts)}
+          testID="chart-week-attempts"
+        >
           {line(s.totalAttempts)}
         </ChartCard>
 
-        <ChartCard title={titles.months} label={describe(titles.months, s.monthLabels, s.completedByMonth)} testID="chart-months">
-          <BarChart
-            data={{ labels: s.monthLabels, datasets: [{ data: s.completedByMonth }] }}
-            width={chartWidth}
-            height={chartHeight}
-            chartConfig={config}
-            fromZero
-            fromNumber={countTop(s.completedByMonth)}
-            segments={SEGMENTS}
-            yAxisLabel=""
-            yAxisSuffix=""
-            verticalLabelRotation={0}
-            style={styles.chart}
-          />
+        <ChartCard
+          title={titles.months}
+          label={describe(titles.months, s.monthLabels, s.completedByMonth)}
+          testID="chart-months"
+        >
+          {kit ? (
+            <kit.BarChart
+              data={{ labels: s.monthLabels, datasets: [{ data: s.completedByMonth }] }}
+              width={chartWidth}
+              height={chartHeight}
+              chartConfig={config}
+              fromZero
+              fromNumber={countTop(s.completedByMonth)}
+              segments={SEGMENTS}
+              yAxisLabel=""
+              yAxisSuffix=""
+              verticalLabelRotation={0}
+              style={styles.chart}
+            />
+          ) : (
+            blank
+          )}
         </ChartCard>
 
         <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
 
-        <ChartCard title={titles.examPassed} label={describe(titles.examPassed, s.weekDays, s.passedExam)} testID="chart-exam-passed">
+        <ChartCard
+          title={titles.examPassed}
+          label={describe(titles.examPassed, s.weekDays, s.passedExam)}
+          testID="chart-exam-passed"
+        >
           {line(s.passedExam, { bezier: true })}
         </ChartCard>
 
-        <ChartCard title={titles.examAverage} label={describe(titles.examAverage, s.weekDays, s.averageExam, '%')} testID="chart-exam-average">
+        <ChartCard
+          title={titles.examAverage}
+          label={describe(titles.examAverage, s.weekDays, s.averageExam, '%')}
+          testID="chart-exam-average"
+        >
           {line(s.averageExam, { percent: true })}
         </ChartCard>
 
         <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
 
-        <ChartCard title={titles.practicePassed} label={describe(titles.practicePassed, s.weekDays, s.passedPractice)} testID="chart-practice-passed">
+        <ChartCard
+          title={titles.practicePassed}
+          label={describe(titles.practicePassed, s.weekDays, s.passedPractice)}
+          testID="chart-practice-passed"
+        >
           {line(s.passedPractice, { bezier: true })}
         </ChartCard>
 
@@ -212,12 +261,27 @@ export function StatsScreen() {
         </ChartCard>
 
         <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID="chart-goals">
-          <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.chartTitle, { color: theme.colors.text }]}>
+          <Text
+            accessibilityRole="header"
+            style={[sharedStyles.trophyTitle, styles.chartTitle, { color: theme.colors.text }]}
+          >
             {titles.goal}
           </Text>
           <View style={styles.goals}>
-            <GoalRing value={s.practicesGoal[0] ?? 0} color={PRACTICE_COLOR} caption={t(catalogue.charts.goal5PracticesPerDay)} width={goalWidth} testID="goal-practices" />
-            <GoalRing value={s.examsGoal[0] ?? 0} color={EXAM_COLOR} caption={t(catalogue.charts.goal3ExamPerDay)} width={goalWidth} testID="goal-exams" />
+            <GoalRing
+              value={s.practicesGoal[0] ?? 0}
+              color={PRACTICE_COLOR}
+              caption={t(catalogue.charts.goal5PracticesPerDay)}
+              width={goalWidth}
+              testID="goal-practices"
+            />
+            <GoalRing
+              value={s.examsGoal[0] ?? 0}
+              color={EXAM_COLOR}
+              caption={t(catalogue.charts.goal3ExamPerDay)}
+              width={goalWidth}
+              testID="goal-exams"
+            />
           </View>
         </View>
       </View>

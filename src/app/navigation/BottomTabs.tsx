@@ -5,17 +5,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
 import { useBank } from '../../content/questions';
-import { UserScreen } from '../../profile/settings/UserScreen';
 import { useAuth } from '../../store';
+import { loadChartKit } from '../../ui/charts';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
 import type { TabParams } from '../../ui/routes';
 import { lazyScreen } from './lazyScreen';
-import { ExamStack, HomeStack, PracticeStack } from './stacks';
+import { ExamStack, HomeStack, loadScreens, PracticeStack } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-// The statistics screen is fetched when the tab first opens.
-const StatsTab = lazyScreen(() => import('../../stats/StatsScreen').then((m) => m.StatsScreen));
+// The settings tab comes with the other screens not needed to start.
+const UserScreen = lazyScreen(() => loadScreens().then((m) => m.UserScreen));
+
+// The statistics screen and the charts are fetched when the tab first opens.
+const StatsTab = lazyScreen(() =>
+  Promise.all([import('../../stats/StatsScreen'), loadChartKit()]).then(([m]) => m.StatsScreen),
+);
 
 interface TabInfo {
   name: keyof TabParams;
@@ -26,11 +31,41 @@ interface TabInfo {
 }
 
 export const TABS: TabInfo[] = [
-  { name: 'HomeStack', selected: 'home', idle: 'home-outline', label: appTexts.tabHome, component: HomeStack },
-  { name: 'PracticeStack', selected: 'school', idle: 'school-outline', label: appTexts.tabPractice, component: PracticeStack },
-  { name: 'ExamStack', selected: 'stopwatch', idle: 'stopwatch-outline', label: appTexts.tabExam, component: ExamStack },
-  { name: 'StatsScreen', selected: 'stats-chart', idle: 'stats-chart-outline', label: appTexts.tabStats, component: StatsTab },
-  { name: 'UserScreen', selected: 'cog', idle: 'cog-outline', label: appTexts.tabSettings, component: UserScreen },
+  {
+    name: 'HomeStack',
+    selected: 'home',
+    idle: 'home-outline',
+    label: appTexts.tabHome,
+    component: HomeStack,
+  },
+  {
+    name: 'PracticeStack',
+    selected: 'school',
+    idle: 'school-outline',
+    label: appTexts.tabPractice,
+    component: PracticeStack,
+  },
+  {
+    name: 'ExamStack',
+    selected: 'stopwatch',
+    idle: 'stopwatch-outline',
+    label: appTexts.tabExam,
+    component: ExamStack,
+  },
+  {
+    name: 'StatsScreen',
+    selected: 'stats-chart',
+    idle: 'stats-chart-outline',
+    label: appTexts.tabStats,
+    component: StatsTab,
+  },
+  {
+    name: 'UserScreen',
+    selected: 'cog',
+    idle: 'cog-outline',
+    label: appTexts.tabSettings,
+    component: UserScreen,
+  },
 ];
 
 const INACTIVE_TINT = tokens.muted;

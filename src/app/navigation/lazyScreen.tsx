@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemeContext } from '../../ui/theme';
 
-export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyScreen<P> = ((props: P) => React.JSX.Element) & { preload: () => Promise<unknown> };
 
 // A screen whose code is fetched when it is first shown, or earlier through preload();
 // meanwhile the palette's background fills the place, as the screen's own would.

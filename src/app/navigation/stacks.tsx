@@ -1,18 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { ExamScreen } from '../../quiz/exam/ExamScreen';
-import { ExamScreenQuiz } from '../../quiz/exam/ExamScreenQuiz';
 import { PracticeScreen } from '../../quiz/practice/PracticeScreen';
-import { PracticeScreenQuiz } from '../../quiz/practice/PracticeScreenQuiz';
-import { FavoritesScreen } from '../../profile/favorites/FavoritesScreen';
 import { HomeScreen } from '../../profile/home/HomeScreen';
-import { ResourcesScreen } from '../../resources/ResourcesScreen';
+import { loadChartKit } from '../../ui/charts';
 import type { ExamStackParams, HomeStackParams, PracticeStackParams } from '../../ui/routes';
 import { lazyScreen } from './lazyScreen';
 
-// The reader is not needed to start: its code is fetched when a document is first opened.
-const ContentScreen = lazyScreen(() => import('../../resources/reader/ContentScreen').then((m) => m.ContentScreen));
+// The screens not needed to start come in one piece, fetched as soon as the Practice or
+// Exam tab is first open, before a start can be tapped; a quiz also waits for the charts
+// and the ring.
+export const loadScreens = () => import('./screens');
+const withCharts = () => Promise.all([loadScreens(), loadChartKit()]).then(([m]) => m);
+const PracticeScreenQuiz = lazyScreen(() => withCharts().then((m) => m.PracticeScreenQuiz));
+const ExamScreenQuiz = lazyScreen(() => withCharts().then((m) => m.ExamScreenQuiz));
+const ResourcesScreen = lazyScreen(() => loadScreens().then((m) => m.ResourcesScreen));
+const FavoritesScreen = lazyScreen(() => loadScreens().then((m) => m.FavoritesScreen));
+const ContentScreen = lazyScreen(() => loadScreens().then((m) => m.ContentScreen));
+
+// A failed fetch here is left to the screen's own load, which tries again.
+function usePreloadScreens() {
+  useEffect(() => {
+    loadScreens().catch(() => undefined);
+  }, []);
+}
 
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Practice = createNativeStackNavigator<PracticeStackParams>();
@@ -29,10 +41,15 @@ export function HomeStack() {
 }
 
 export function PracticeStack() {
+  usePreloadScreens();
   return (
     <Practice.Navigator screenOptions={noHeader}>
       <Practice.Screen name="PracticeScreen" component={PracticeScreen} />
-      <Practice.Screen name="PracticeScreenQuiz" component={PracticeScreenQuiz} options={{ gestureEnabled: false }} />
+      <Practice.Screen
+        name="PracticeScreenQuiz"
+        component={PracticeScreenQuiz}
+        options={{ gestureEnabled: false }}
+      />
       <Practice.Screen name="ResourcesScreen" component={ResourcesScreen} />
       <Practice.Screen name="FavoritesScreen" component={FavoritesScreen} />
       <Practice.Screen name="ContentScreen" component={ContentScreen} />
@@ -41,6 +58,7 @@ export function PracticeStack() {
 }
 
 export function ExamStack() {
+  usePreloadScreens();
   return (
     <Exam.Navigator screenOptions={noHeader}>
       <Exam.Screen name="ExamScreen" component={ExamScreen} />

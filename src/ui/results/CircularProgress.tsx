@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { useChartKit } from '../charts';
 import { ThemeContext, tokens } from '../theme';
 import { appTexts, format, getTranslation } from '../../content/i18n';
 import { ringPlan } from './ring';
@@ -15,12 +15,11 @@ interface Props {
 
 export const RING_USED = tokens.ringTrack;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 // The exam's countdown ring: primary for time left, grey growing clockwise from 12 o'clock
 // for time used, moving smoothly between the clock's whole-second updates.
 export function CircularProgress({ radius, strokeWidth, secondsRemaining, duration }: Props) {
   const { theme } = useContext(ThemeContext);
+  const kit = useChartKit();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -54,28 +53,30 @@ export function CircularProgress({ radius, strokeWidth, secondsRemaining, durati
       accessibilityLabel={label}
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={radius}
-          cy={radius}
-          r={r}
-          stroke={theme.colors.primary}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <AnimatedCircle
-          testID="ring-used"
-          cx={radius}
-          cy={radius}
-          r={r}
-          stroke={RING_USED}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={offset}
-          transform={`rotate(-90 ${radius} ${radius})`}
-        />
-      </Svg>
+      {kit ? (
+        <kit.Svg width={size} height={size}>
+          <kit.Circle
+            cx={radius}
+            cy={radius}
+            r={r}
+            stroke={theme.colors.primary}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
+          <kit.AnimatedCircle
+            testID="ring-used"
+            cx={radius}
+            cy={radius}
+            r={r}
+            stroke={RING_USED}
+            strokeWidth={strokeWidth}
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={offset}
+            transform={`rotate(-90 ${radius} ${radius})`}
+          />
+        </kit.Svg>
+      ) : null}
     </View>
   );
 }

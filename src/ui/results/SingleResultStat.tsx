@@ -1,8 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { PieChart } from 'react-native-chart-kit';
-import Svg, { Circle } from 'react-native-svg';
 
+import { useChartKit } from '../charts';
 import { rgba, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { getTranslation } from '../../content/i18n';
 import { RESULT_COLORS, resultSlices } from './rows';
@@ -20,6 +19,7 @@ export function SingleResultStat({ resultNumberOk, resultNumberWrong, resultNumb
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
+  const kit = useChartKit();
   const slices = resultSlices(resultNumberOk, resultNumberWrong, resultNumberNotAnswer, getTranslation);
 
   const width = Math.max(200, Math.floor(tablet ? windowWidth / 2 : windowWidth - 40));
@@ -38,27 +38,31 @@ export function SingleResultStat({ resultNumberOk, resultNumberWrong, resultNumb
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <PieChart
-          data={data}
-          width={pieWidth}
-          height={height}
-          accessor="value"
-          backgroundColor="transparent"
-          paddingLeft={String(pieWidth / 4)}
-          hasLegend={false}
-          chartConfig={chartConfig}
-        />
-        {/* A hairline round the pie, so the off-white slice keeps its edge on a light screen. */}
-        <Svg width={pieWidth} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Circle
-            cx={pieWidth / 2}
-            cy={height / 2}
-            r={radius}
-            stroke={theme.dividerColor}
-            strokeWidth={1}
-            fill="none"
-          />
-        </Svg>
+        {kit ? (
+          <>
+            <kit.PieChart
+              data={data}
+              width={pieWidth}
+              height={height}
+              accessor="value"
+              backgroundColor="transparent"
+              paddingLeft={String(pieWidth / 4)}
+              hasLegend={false}
+              chartConfig={chartConfig}
+            />
+            {/* A hairline round the pie, so the off-white slice keeps its edge on a light screen. */}
+            <kit.Svg width={pieWidth} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+              <kit.Circle
+                cx={pieWidth / 2}
+                cy={height / 2}
+                r={radius}
+                stroke={theme.dividerColor}
+                strokeWidth={1}
+                fill="none"
+              />
+            </kit.Svg>
+          </>
+        ) : null}
       </View>
       <View style={styles.legend}>
         {slices.map((s) => (

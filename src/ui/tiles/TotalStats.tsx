@@ -1,7 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { PieChart } from 'react-native-chart-kit';
 
+import { useChartKit } from '../charts';
 import { rgba, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
@@ -20,20 +20,42 @@ const PIE_SHARE = 0.8; // the chart library draws its pie with a radius of heigh
 // The pie of practices against exams, or a plain disc while both are 0.
 function PracticeExamPie({ practices, exams, size }: { practices: number; exams: number; size: number }) {
   const { theme } = useContext(ThemeContext);
+  const kit = useChartKit();
   const label = `${getTranslation(catalogue.stats.practices)}: ${practices}, ${getTranslation(catalogue.stats.exams)}: ${exams}`;
   const slices = [
-    { name: getTranslation(catalogue.stats.practices), population: practices, color: PRACTICE_COLOR, legendFontColor: PRACTICE_COLOR },
-    { name: getTranslation(catalogue.stats.exams), population: exams, color: EXAM_COLOR, legendFontColor: EXAM_COLOR },
+    {
+      name: getTranslation(catalogue.stats.practices),
+      population: practices,
+      color: PRACTICE_COLOR,
+      legendFontColor: PRACTICE_COLOR,
+    },
+    {
+      name: getTranslation(catalogue.stats.exams),
+      population: exams,
+      color: EXAM_COLOR,
+      legendFontColor: EXAM_COLOR,
+    },
   ].filter((s) => s.population > 0);
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={label} style={[styles.pie, { width: size, height: size }]} testID="total-pie">
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={[styles.pie, { width: size, height: size }]}
+      testID="total-pie"
+    >
       {slices.length === 0 ? (
         <View
           testID="total-pie-empty"
-          style={{ width: size * PIE_SHARE, height: size * PIE_SHARE, borderRadius: (size * PIE_SHARE) / 2, backgroundColor: theme.chartBG }}
+          style={{
+            width: size * PIE_SHARE,
+            height: size * PIE_SHARE,
+            borderRadius: (size * PIE_SHARE) / 2,
+            backgroundColor: theme.chartBG,
+          }}
         />
-      ) : (
-        <PieChart
+      ) : kit ? (
+        <kit.PieChart
           data={slices}
           width={size}
           height={size}
@@ -43,7 +65,7 @@ function PracticeExamPie({ practices, exams, size }: { practices: number; exams:
           hasLegend={false}
           chartConfig={{ color: (opacity = 1) => rgba(tokens.totalsPie, opacity) }}
         />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -100,8 +122,18 @@ export function TotalStats({ title, showPieChart = false }: Props) {
       <TileRow>
         <Tile>
           <Figure label={totalLabel} value={total} testID="total-total" />
-          <Figure label={practicesLabel} value={practices} color={showPieChart ? PRACTICE_COLOR : undefined} testID="total-practices" />
-          <Figure label={examsLabel} value={exams} color={showPieChart ? EXAM_COLOR : undefined} testID="total-exams" />
+          <Figure
+            label={practicesLabel}
+            value={practices}
+            color={showPieChart ? PRACTICE_COLOR : undefined}
+            testID="total-practices"
+          />
+          <Figure
+            label={examsLabel}
+            value={exams}
+            color={showPieChart ? EXAM_COLOR : undefined}
+            testID="total-exams"
+          />
         </Tile>
         {showPieChart ? (
           <View style={[sharedStyles.container, styles.pieTile]} onLayout={onLayout}>
