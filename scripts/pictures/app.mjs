@@ -8,8 +8,26 @@ const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024
   <rect width="1024" height="1024" fill="#C74633"/>
   <path d="M340 330 L512 700 L684 330" fill="none" stroke="#ffffff" stroke-width="90" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
+// The Android adaptive icon's foreground keeps the mark inside the middle 66 %, which every
+// launcher mask leaves visible; its background is the accent colour set in app.json.
+const mark = (fill) => `<g transform="translate(512 512) scale(0.6) translate(-512 -505)">
+    <path d="M300 300 L512 760 L724 300" fill="none" stroke="${fill}" stroke-width="96" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="512" cy="250" r="44" fill="${fill === '#ffffff' ? '#ffda79' : fill}"/>
+  </g>`;
 
 export const appPictures = {
+  'app/adaptive-icon.png': {
+    width: 1024,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  ${mark('#ffffff')}
+</svg>`,
+  },
+  'app/adaptive-icon-monochrome.png': {
+    width: 1024,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  ${mark('#000000')}
+</svg>`,
+  },
   'app/icon.png': {
     width: 1024,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
