@@ -201,7 +201,12 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
       if (!overwrite) return failed(e, { reason: 'unreadable', text: null, kept: false });
       current = null;
     }
-    if (current !== baseText) adopt(current);
+    if (current !== baseText) {
+      const unknown = baseText === undefined;
+      adopt(current);
+      // A whole record made while the stored one was unknown replaces it: keep that one aside.
+      if (unknown && pending.some((c) => c.replacesRecord)) baseSafe = false;
+    }
     if (!baseSafe && current !== null && !overwrite) {
       try {
         const key = copyPlan((k) => store.getItem(k), current);

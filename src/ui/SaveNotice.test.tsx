@@ -35,7 +35,7 @@ describe('SaveNotice', () => {
     ['en_US', 'full', "The browser's storage is full: free some space so that your progress can be saved."],
     ['es_ES', 'full', 'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.'],
   ])('in %s shows a %s save until a write succeeds', async (locale, kind, text) => {
-    setPlatform({ locale });
+    setPlatform({ locale, os: 'web' });
     const storage = memoryStore({ user: serializeUser(newUser()) });
     if (kind === 'full') storage.control.quota = 10;
     else storage.control.failWrites = 1;
@@ -51,6 +51,16 @@ describe('SaveNotice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'change' }));
     await waitFor(() => expect(screen.queryByTestId('save-banner')).toBeNull(), { timeout: 5000 });
     expect(JSON.parse(storage.control.data.get('user')!).attemptsPractice).toHaveLength(2);
+  });
+
+  it('on a phone names a full store as a failing save', async () => {
+    setPlatform({ os: 'android' });
+    const storage = memoryStore({ user: serializeUser(newUser()) });
+    storage.control.quota = 10;
+    open(storage);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.press(screen.getByRole('button', { name: 'change' }));
+    expect(await screen.findByText('Your progress could not be saved. Velmora will keep trying.')).toBeTruthy();
   });
 
   it.each([

@@ -22,7 +22,8 @@ function NoticeButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-// Above every screen: why progress is not being saved, while it is not. A stored value that
+// Above every screen: why progress is not being saved, while it is not (a full store is named
+// as such on the web, where the learner can free space in the browser). A stored value that
 // can be neither read nor copied aside waits for the learner's choice here.
 export function SaveNotice() {
   const { saveProblem, blocked, resolveBlocked } = useAuth();
@@ -50,7 +51,7 @@ export function SaveNotice() {
 
   return (
     <View style={[styles.notice, pad]} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="save-banner">
-      <Text style={styles.text}>{t(saveProblem === 'full' ? appTexts.saveStoreFull : appTexts.saveFailing)}</Text>
+      <Text style={styles.text}>{t(saveProblem === 'full' && platformOS() === 'web' ? appTexts.saveStoreFull : appTexts.saveFailing)}</Text>
     </View>
   );
 }
