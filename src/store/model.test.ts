@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { deepFreeze } from '../../test/freeze';
 import { memoryStore, sharedStorage } from '../../test/memoryStore';
 import { manualScheduler } from '../../test/scheduler';
 import { clearAttempts, completeAttempt, lastAttemptStart, stampAttempt, startAttempt } from './attempts';
@@ -67,6 +68,8 @@ describe('the store under random changes and a storage that fails and dawdles', 
 
         const sched = manualScheduler();
         const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+        // A published record is never changed afterwards: frozen, any mutation throws.
+        store.subscribe(() => deepFreeze(store.getState().user));
         store.begin();
         await tick();
         const model = { PRACTICE: 0, EXAM: 0 };
