@@ -11,6 +11,7 @@ import { useAuth } from '../store';
 import { statsSeries } from './calculations';
 import { SingleStats, TimeStats, TotalStats } from '../ui/tiles';
 import { EXAM_COLOR, PRACTICE_COLOR } from '../ui/tiles/colors';
+import { ReadinessCard } from './ReadinessCard';
 
 const DATA_RGB = tokens.totalsPie;
 const LABEL_FONT =
@@ -225,6 +226,8 @@ export function StatsScreen() {
         </ChartCard>
 
         <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
+
+        <ReadinessCard attemptsExam={user?.attemptsExam ?? []} />
 
         <ChartCard
           title={titles.examPassed}

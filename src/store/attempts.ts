@@ -75,6 +75,20 @@ export function clearAttempts(type: AttemptType, now: Date = new Date()): Change
   };
 }
 
+// Undo of a clear: the attempts it removed come back in front of any recorded since, with
+// their totals. One whose start the list already holds is not doubled. Restoring into the
+// list the clear left empty gives back exactly what was there.
+export function restoreAttempts(type: AttemptType, removed: readonly Attempt[]): Change {
+  return (user) => {
+    if (!user || removed.length === 0) return user;
+    const list = user[listKey(type)];
+    const held = new Set(list.map((a) => toMillis(a.startDate)));
+    const back = removed.filter((a) => !held.has(toMillis(a.startDate)));
+    if (back.length === 0) return user;
+    return withList(user, type, [...back, ...list], [], back);
+  };
+}
+
 // The start of the newest attempt of a list: the one a quiz that just opened runs.
 export function lastAttemptStart(user: User | null, type: AttemptType): DateTime | null {
   const list = user ? user[listKey(type)] : [];

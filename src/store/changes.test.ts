@@ -1,9 +1,9 @@
 import { attempt, userWith } from '../../test/builders';
 import { deepFreeze } from '../../test/freeze';
-import { clearAttempts, completeAttempt, stampAttempt, startAttempt } from './attempts';
+import { clearAttempts, completeAttempt, restoreAttempts, stampAttempt, startAttempt } from './attempts';
 import { composeChanges, replaceRecord, type Change } from './change';
 import { newUser } from './defaults';
-import { clearFavorites, setFavorite, toggleFavorite, validFavoritesOf } from './favorites/favorites';
+import { clearFavorites, restoreFavorites, setFavorite, toggleFavorite, validFavoritesOf } from './favorites/favorites';
 import { setAvatar, setName } from './profile';
 import { computeResults, withResults } from './results';
 import { setSetting } from './settings';
@@ -124,6 +124,43 @@ describe('changes of the record', () => {
     const replaced = replaceRecord(userWith({ attemptsExam: [attempt({ type: 'EXAM', score: 90 })] }))(history())!;
     expect(replaced.fullname).toBe('');
     expect(replaced.results).toMatchObject({ totalExam: 1, examPassed: 1, totalPractice: 0 });
+  });
+});
+
+describe('undoing a clear', () => {
+  it.each(['PRACTICE', 'EXAM'] as const)('gives back exactly the %s attempts and totals that were there', (type) => {
+    const prev = history();
+    const key = type === 'PRACTICE' ? 'attemptsPractice' : 'attemptsExam';
+    const cleared = clearAttempts(type)(prev)!;
+    const undone = restoreAttempts(type, prev[key])(deepFreeze(cleared))!;
+    expect(undone).toEqual(prev);
+  });
+
+  it('keeps an attempt recorded after the clear, after the restored ones, without doubling any', () => {
+    const prev = history();
+    const since = startAttempt('PRACTICE', NOW)(clearAttempts('PRACTICE')(prev))!;
+    // The undo replayed on a record another tab wrote: a new start, and one of the removed attempts.
+    const other = deepFreeze(withResults({ ...since, attemptsPractice: [prev.attemptsPractice[1]!, ...since.attemptsPractice] }));
+    const undone = restoreAttempts('PRACTICE', prev.attemptsPractice)(other)!;
+    expect(undone.attemptsPractice.map((a) => a.startDate)).toEqual([S1, S2, NOW]);
+    expect(undone.results).toEqual(computeResults(undone));
+  });
+
+  it('gives the favourites back in their order, then those marked since', () => {
+    const prev = history();
+    const cleared = deepFreeze(setFavorite(40, true)(clearFavorites()(prev))!);
+    expect(restoreFavorites(prev.favorites)(cleared)!.favorites).toEqual([12, 3, 40]);
+    expect(restoreFavorites(prev.favorites)(deepFreeze(clearFavorites()(prev))!)).toEqual(prev);
+  });
+
+  it.each<[string, Change]>([
+    ['attempts already there', restoreAttempts('PRACTICE', history().attemptsPractice)],
+    ['favourites already there', restoreFavorites([12, 3])],
+    ['nothing removed', restoreAttempts('EXAM', [])],
+  ])('with %s changes nothing', (_name, change) => {
+    const prev = history();
+    expect(change(prev)).toBe(prev);
+    expect(change(null)).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { attempt, userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
-import { newUser, type User } from '../../store';
+import { newUser, withResults, type User } from '../../store';
 import { UserScreen } from './UserScreen';
 
 // The shared fade-in belongs to the screen frame; left running it would update after a test ends.
@@ -33,7 +33,9 @@ async function mount(record?: User) {
   const { store, control } = memoryStore(record ? { user: JSON.stringify(record) } : {});
   renderWithProviders(<UserScreen />, { storage: store });
   // Controls wait for the stored record to be looked up.
-  await waitFor(() => expect(screen.getByRole('button', { name: /^(Next avatar|Avatar siguiente)$/ })).not.toBeDisabled());
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: /^(Next avatar|Avatar siguiente)$/ })).not.toBeDisabled(),
+  );
   const stored = () => JSON.parse(control.data.get('user') ?? 'null') as User | null;
   const writes = () => control.writes.filter((w) => w.key === 'user').length;
   return { stored, writes, control };
@@ -201,8 +203,15 @@ describe('UserScreen clean buttons', () => {
       fullname: 'Ana',
       avatarPosition: 7,
       favorites: [4, 9],
-      attemptsPractice: [attempt(), attempt({ score: 40 }), attempt({ status: 'INCOMPLETED', endDate: null })],
-      attemptsExam: [attempt({ type: 'EXAM', minutes: 60 }), attempt({ type: 'EXAM', score: 90, minutes: 30 })],
+      attemptsPractice: [
+        attempt(),
+        attempt({ score: 40 }),
+        attempt({ status: 'INCOMPLETED', endDate: null }),
+      ],
+      attemptsExam: [
+        attempt({ type: 'EXAM', minutes: 60 }),
+        attempt({ type: 'EXAM', score: 90, minutes: 30 }),
+      ],
     });
 
   it.each([
@@ -242,6 +251,72 @@ describe('UserScreen clean buttons', () => {
   });
 });
 
+describe('UserScreen undo after a clean', () => {
+  const record = () =>
+    withResults(
+      userWith({
+        favorites: [9, 4, 31],
+        attemptsPractice: [
+          attempt({ at: '2026-12-01T10:00:00.000Z' }),
+          attempt({ at: '2026-12-02T10:00:00.000Z', status: 'INCOMPLETED', endDate: null }),
+        ],
+        attemptsExam: [attempt({ type: 'EXAM', minutes: 60 })],
+      }),
+    );
+  const undoButton = () => screen.queryByRole('button', { name: 'Undo' });
+
+  it('gives back exactly what two cleans removed, in one undo', async () => {
+    const { stored, control } = await mount(record());
+    const before = control.data.get('user');
+    fireEvent.press(screen.getByRole('button', { name: CLEAN.favorites }));
+    fireEvent.press(screen.getByRole('button', { name: CLEAN.practice }));
+    await flush();
+    expect(screen.getByText('Removed 3 favorites and 2 practices.')).toBeTruthy();
+    expect(stored()).toMatchObject({ favorites: [], attemptsPractice: [] });
+    fireEvent.press(undoButton()!);
+    await flush();
+    expect(control.data.get('user')).toBe(before);
+    expect(screen.getByText('Restored.')).toBeTruthy();
+    expect(undoButton()).toBeNull();
+    expect(screen.getByRole('button', { name: CLEAN.practice })).not.toBeDisabled();
+  });
+
+  it('counts a clean tapped twice once', async () => {
+    const { control } = await mount(record());
+    const before = control.data.get('user');
+    const button = screen.getByRole('button', { name: CLEAN.exam });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await flush();
+    expect(screen.getByText('Removed 1 exam.')).toBeTruthy();
+    fireEvent.press(undoButton()!);
+    await flush();
+    expect(control.data.get('user')).toBe(before);
+  });
+
+  it('offers the undo for eight seconds', async () => {
+    await mount(record());
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: CLEAN.exam }));
+      act(() => jest.advanceTimersByTime(7900));
+      expect(undoButton()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('undo-bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('speaks Spanish on a Spanish device', async () => {
+    setPlatform({ locale: 'es_ES' });
+    await mount(record());
+    fireEvent.press(screen.getByRole('button', { name: 'Resetear exámenes, Limpiar' }));
+    expect(screen.getByText('Datos borrados: 1 examen.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deshacer' })).toBeTruthy();
+  });
+});
+
 describe('UserScreen by platform', () => {
   it.each([
     ['ios', false],
@@ -262,9 +337,21 @@ describe('UserScreen by platform', () => {
   });
 
   it.each([
-    ['ios', 'https://apps.apple.com/app/id6740012345?action=write-review', 'https://apps.apple.com/app/id6740012347'],
-    ['android', 'https://play.google.com/store/apps/details?id=app.velmora.exam', 'https://play.google.com/store/apps/details?id=app.velmora.security'],
-    ['web', 'https://play.google.com/store/apps/details?id=app.velmora.exam', 'https://play.google.com/store/apps/details?id=app.velmora.security'],
+    [
+      'ios',
+      'https://apps.apple.com/app/id6740012345?action=write-review',
+      'https://apps.apple.com/app/id6740012347',
+    ],
+    [
+      'android',
+      'https://play.google.com/store/apps/details?id=app.velmora.exam',
+      'https://play.google.com/store/apps/details?id=app.velmora.security',
+    ],
+    [
+      'web',
+      'https://play.google.com/store/apps/details?id=app.velmora.exam',
+      'https://play.google.com/store/apps/details?id=app.velmora.security',
+    ],
   ] as const)('on %s opens the store pages of the review and of another app', async (os, review, app) => {
     setPlatform({ os });
     await mount();
@@ -288,7 +375,13 @@ describe('UserScreen by platform', () => {
   it('speaks Spanish on a Spanish device', async () => {
     setPlatform({ locale: 'es_ES' });
     await mount();
-    for (const text of ['Prácticas', 'Exámenes', 'Limpiar resultados', 'Más Apps que pueden ayudarte', '¿Te ha gustado la App?']) {
+    for (const text of [
+      'Prácticas',
+      'Exámenes',
+      'Limpiar resultados',
+      'Más Apps que pueden ayudarte',
+      '¿Te ha gustado la App?',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('switch', { name: 'Preguntas en Español' })).toBeTruthy();

@@ -11,8 +11,6 @@ import {
   clearable,
   nextAvatar,
   previousAvatar,
-  resetAttempts,
-  resetFavorites,
   shownAvatar,
   shownSettings,
   showsDonation,
@@ -24,6 +22,7 @@ import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
 import { NameEditor } from './NameEditor';
 import { CleanRow, SectionTitle, SwitchRow } from './SettingRows';
+import { UndoBar, useUndoableClean } from './UndoBar';
 
 const t = getTranslation;
 const s = catalogue.settingsScreen;
@@ -63,6 +62,7 @@ export function UserScreen() {
   const settings = shownSettings(user);
   const avatar = shownAvatar(user);
   const clear = clearable(user);
+  const { bar, clean, undo } = useUndoableClean(user, update, ready);
 
   // Without a record the screen shows a new record's values, so a change creates the record
   // from them: the switch set to the value opposite to the one shown.
@@ -73,7 +73,9 @@ export function UserScreen() {
     return ready;
   };
 
+  // The undo bar floats over the page, above the tab bar.
   return (
+    <>
     <Screen testID="user-screen">
       <AvatarCarousel
         position={avatar}
@@ -106,21 +108,21 @@ export function UserScreen() {
           label={t(s.resetFavorites)}
           buttonText={t(s.clean)}
           enabled={clear.favorites}
-          onPress={() => update(resetFavorites(user))}
+          onPress={() => clean('favorites')}
         />
         <View style={tablet ? styles.pair : undefined}>
           <CleanRow
             label={t(s.resetPractice)}
             buttonText={t(s.clean)}
             enabled={clear.practice}
-            onPress={() => update(resetAttempts('PRACTICE'))}
+            onPress={() => clean('practice')}
             style={tablet ? styles.half : undefined}
           />
           <CleanRow
             label={t(s.resetExam)}
             buttonText={t(s.clean)}
             enabled={clear.exam}
-            onPress={() => update(resetAttempts('EXAM'))}
+            onPress={() => clean('exam')}
             style={tablet ? styles.half : undefined}
           />
         </View>
@@ -142,6 +144,8 @@ export function UserScreen() {
         <Text style={styles.version}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
       </View>
     </Screen>
+    <UndoBar bar={bar} onUndo={undo} />
+    </>
   );
 }
 

@@ -74,3 +74,14 @@ export function clearFavorites(seen?: readonly number[]): Change {
     return kept.length === user.favorites.length ? user : { ...user, favorites: kept };
   };
 }
+
+// Undo of "Reset favorites": the removed ids in their order, then any marked since.
+export function restoreFavorites(removed: readonly number[]): Change {
+  return (user) => {
+    if (!user || removed.length === 0) return user;
+    const back = new Set(removed);
+    const since = user.favorites.filter((id) => !back.has(id));
+    const next = [...removed, ...since];
+    return next.length === user.favorites.length && next.every((id, i) => id === user.favorites[i]) ? user : { ...user, favorites: next };
+  };
+}

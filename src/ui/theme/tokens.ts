@@ -27,6 +27,9 @@ export const tokens = {
   resultCorrect: '#218c74',
   resultWrong: '#b33939',
   resultNotAnswered: '#f7f1e3',
+  // The undo bar of the settings: light ink on a dark bar in both palettes.
+  undoBar: '#2d2d30',
+  undoAccent: '#ffda79',
   // The two modes in the statistics.
   practiceSeries: '#40407a',
   examSeries: '#ffb142',
