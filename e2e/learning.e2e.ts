@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
+import type { Attempt, AttemptStatus } from '../src/store/types';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
 
-const exam = (day: number, score: number, status = 'COMPLETED') => ({
+const exam = (day: number, score: number, status: AttemptStatus = 'COMPLETED'): Attempt => ({
   startDate: new Date(Date.UTC(2026, 11, day, 9)).toISOString(),
   endDate: new Date(Date.UTC(2026, 11, day, 9, 50)).toISOString(),
   status,
@@ -13,7 +14,7 @@ const exam = (day: number, score: number, status = 'COMPLETED') => ({
   score,
 });
 
-const practice = (day: number, score: number) => ({ ...exam(day, score), type: 'PRACTICE' });
+const practice = (day: number, score: number): Attempt => ({ ...exam(day, score), type: 'PRACTICE' });
 
 async function openTab(page: Page, name: string, testID: string) {
   await page.getByRole('tab', { name }).click();
