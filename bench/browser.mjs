@@ -168,6 +168,27 @@ async function next(page, q) {
   );
 }
 
+// Waits until the page has fetched nothing new for half a second and the main thread is
+// idle, as when a person looks at a screen before tapping: a tap is then measured alone,
+// not together with the code the screen fetches in the background once it is shown.
+async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((ok) => {
+        let last = -1;
+        let quiet = 0;
+        const tick = () => {
+          const n = performance.getEntriesByType('resource').length;
+          quiet = n === last ? quiet + 1 : 0;
+          last = n;
+          if (quiet >= 5) requestIdleCallback(() => ok(), { timeout: 2000 });
+          else setTimeout(tick, 100);
+        };
+        tick();
+      }),
+  );
+}
+
 async function toPractice(page) {
   await page.getByRole('tab', { name: 'Practice' }).click();
   await button(page, '20').waitFor({ timeout: 60_000 });
@@ -178,6 +199,7 @@ async function toPractice(page) {
     );
     return b && b.getAttribute('aria-disabled') !== 'true';
   });
+  await settle(page);
 }
 
 // Answer taps on one-answer questions until `count` are measured.
@@ -221,7 +243,7 @@ export async function practiceRun(browser, url, user, greeting, bank) {
 // The Statistics tab from the home screen to every chart drawn.
 export async function statsTab(browser, url, user, greeting) {
   const { context, page } = await open(browser, url, { user, greeting });
-  await page.waitForTimeout(500);
+  await settle(page);
   const r = await tapMeasured(page, page.getByRole('tab', { name: 'Statistics' }), CHECKS.stats);
   await context.close();
   return r;
