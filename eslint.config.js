@@ -62,4 +62,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The charts and the SVG drawing are fetched where something is drawn (src/ui/charts):
+    // a direct import anywhere else puts them back in the start bundle. Type imports are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/charts/kit.ts', '**/*.test.*'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-chart-kit', 'react-native-svg'].map((name) => ({
+            name,
+            message: 'Draw through useChartKit() from src/ui/charts.',
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
 ]);
