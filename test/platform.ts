@@ -17,8 +17,23 @@ export function setPlatform(values: Partial<PlatformValues>) {
   Object.assign(platformValues, values);
 }
 
+// The file seam: what the next pick gives, the files saved, whether saving works.
+export const fileValues = {
+  picks: [] as import('../src/platform').PickedText[],
+  saved: [] as { name: string; text: string }[],
+  saveWorks: true,
+};
+
+// The next file pick gives this (a text, or a kind such as 'tooLarge' or 'canceled').
+export function nextPick(picked: string | import('../src/platform').PickedText) {
+  fileValues.picks.push(typeof picked === 'string' ? { kind: 'text', text: picked } : picked);
+}
+
 export function resetPlatform() {
   Object.assign(platformValues, defaults);
+  fileValues.picks.length = 0;
+  fileValues.saved.length = 0;
+  fileValues.saveWorks = true;
   foregroundListeners.clear();
   openedURLs.length = 0;
 }

@@ -32,6 +32,15 @@ jest.mock('../src/platform/appearance', () => ({
     return () => listeners.delete(cb);
   },
 }));
+jest.mock('../src/platform/files', () => ({
+  saveTextFile: async (name: string, text: string) => {
+    const files = values().fileValues;
+    if (files.saveWorks) files.saved.push({ name, text });
+    return files.saveWorks;
+  },
+  pickTextFile: async () => values().fileValues.picks.shift() ?? { kind: 'canceled' },
+  readBundledDocument: async (file: number | string) => ({ uri: typeof file === 'string' ? file : `asset:${file}` }),
+}));
 jest.mock('../src/platform/links', () => ({ openURL: (url: string) => void values().openedURLs.push(url) }));
 
 beforeEach(() => resetPlatform());

@@ -14,3 +14,6 @@ export type PracticeAmount = (typeof PRACTICE_SIZES)[number] | typeof FAVORITES_
 // An exam draws this many questions, each with this many seconds: 60 minutes in all.
 export const EXAM_QUESTIONS = 40;
 export const EXAM_SECONDS_PER_QUESTION = 90;
+
+// A backup file larger than this is refused before it is read (a whole record is far smaller).
+export const BACKUP_MAX_BYTES = 2 * 1024 * 1024;

@@ -10,3 +10,5 @@ export { onSystemBack } from './backButton';
 export { afterPaint, askPersistentStorage, deviceStore, downloadText, isStoreFull, onLeave } from './storage';
 export type { KeyValueStore, SharedStore } from './storage';
 export { registerServiceWorker, setPageLanguage, setPageTitle } from './page';
+export { pickTextFile, readBundledDocument, saveTextFile } from './files';
+export type { DocumentSource, PickedText } from './files';

@@ -23,6 +23,9 @@ export interface AuthHandle extends RecordState {
   removeError: () => void;
   // The learner's answer when the stored value can be neither read nor copied aside.
   resolveBlocked: (choice: 'keep' | 'afresh') => void;
+  // Replaces the record with an imported one, keeping the replaced one aside first;
+  // false (and nothing changed) when it could not be kept or the look-up has not ended.
+  importRecord: (user: User) => Promise<boolean>;
 }
 
 const noop = () => undefined;
@@ -40,6 +43,7 @@ export const AuthContext = createContext<AuthHandle>({
   writeError: noop,
   removeError: noop,
   resolveBlocked: noop,
+  importRecord: async () => false,
 });
 
 // The look-up of the stored record, as the store does it at start.
@@ -70,6 +74,7 @@ export function AuthProvider({ children, storage = deviceStore }: { children: Re
       writeError: (message: string) => store.writeError(message),
       removeError: () => store.removeError(),
       resolveBlocked: (choice: 'keep' | 'afresh') => store.resolveBlocked(choice),
+      importRecord: (user: User) => store.importRecord(user),
     }),
     [store],
   );

@@ -7,6 +7,8 @@ export type { AuthHandle, UpdateOptions } from './AuthProvider';
 export { authReducer, initialAuthState } from './authReducer';
 export type { AuthAction } from './authReducer';
 export { clearAttempts, completeAttempt, lastAttemptStart, newAttempt, recordNewAttempt, restoreAttempts, stampAttempt, startAttempt } from './attempts';
+export { backupFileName, backupText, BEFORE_IMPORT_KEY, readBackupText } from './backup';
+export type { BackupReading } from './backup';
 export { composeChanges, replaceRecord } from './change';
 export type { Change } from './change';
 export { toMillis } from './dates';

@@ -1,6 +1,7 @@
 import { afterPaint as platformAfterPaint, isStoreFull, type KeyValueStore } from '../platform';
 import { authReducer, initialAuthState, type AuthAction } from './authReducer';
-import type { Change } from './change';
+import { BEFORE_IMPORT_KEY } from './backup';
+import { replaceRecord, type Change } from './change';
 import { readStoredText } from './read';
 import { computeResults } from './results';
 import { serializeUser } from './serialize';
@@ -324,6 +325,27 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
     if (pending.length > 0) schedule();
   }
 
+  // A change publishes at once and is written after the next paint. A change that changes
+  // nothing publishes and writes nothing. `fullscreen` is set in the same publication.
+  function update(change: Change, options: { fullscreen?: boolean } = {}) {
+    const before = state.user;
+    const next = change(before);
+    const extra = options.fullscreen === undefined ? {} : { fullscreen: options.fullscreen };
+    // No change, or a change that would drop the record: a held record is never dropped.
+    if (next === before || next === null) {
+      if (options.fullscreen !== undefined) patch(extra);
+      return;
+    }
+    pending.push(change);
+    publish(next, extra);
+    // A failing write is tried again at the next change.
+    if (cancelRetry) {
+      cancelRetry();
+      cancelRetry = null;
+    }
+    schedule();
+  }
+
   return {
     getState: () => state,
     subscribe(listener: () => void) {
@@ -343,25 +365,23 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
       }
     },
 
-    // A change publishes at once and is written after the next paint. A change that changes
-    // nothing publishes and writes nothing. `fullscreen` is set in the same publication.
-    update(change: Change, options: { fullscreen?: boolean } = {}) {
-      const before = state.user;
-      const next = change(before);
-      const extra = options.fullscreen === undefined ? {} : { fullscreen: options.fullscreen };
-      // No change, or a change that would drop the record: a held record is never dropped.
-      if (next === before || next === null) {
-        if (options.fullscreen !== undefined) patch(extra);
-        return;
+    update,
+
+    // An imported record replaces the one held. The replaced one is first kept under its own
+    // key; if it cannot be kept, nothing changes. A replacement, the import also stands when
+    // it is replayed over another tab's newer record.
+    async importRecord(user: User): Promise<boolean> {
+      if (!checked) return false;
+      const current = state.user;
+      if (current) {
+        try {
+          await storage.setItem(BEFORE_IMPORT_KEY, serializeUser(current));
+        } catch {
+          return false;
+        }
       }
-      pending.push(change);
-      publish(next, extra);
-      // A failing write is tried again at the next change.
-      if (cancelRetry) {
-        cancelRetry();
-        cancelRetry = null;
-      }
-      schedule();
+      update(replaceRecord(user));
+      return true;
     },
 
     fullScreenMode(on: boolean) {

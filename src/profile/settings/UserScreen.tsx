@@ -18,6 +18,7 @@ import {
   type ScreenSettingKey,
 } from './actions';
 import { AvatarCarousel } from './AvatarCarousel';
+import { BackupSection } from './BackupSection';
 import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
 import { NameEditor } from './NameEditor';
@@ -126,6 +127,8 @@ export function UserScreen() {
             style={tablet ? styles.half : undefined}
           />
         </View>
+
+        <BackupSection />
 
         {showsDonation() ? (
           <View testID="donation">

@@ -6,27 +6,30 @@ import { contentData } from '../../content/data';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import type { Content } from '../../content/resources';
 import { ContentList } from '../../ui/lists';
-import { assetUri } from './assetUri';
 import PdfView from './PdfView';
+import { useDocumentSource } from './useDocumentSource';
 
 // The document in a window-sized viewer, then the other documents below it.
 export function PDFReader({ source }: { source: Content }) {
   const { theme } = useContext(ThemeContext);
   const { width, height } = useWindowDimensions();
-  const uri = assetUri(source.contentUrl);
+  const doc = useDocumentSource(source);
   return (
     <View>
       <View style={{ width, height }} testID="pdf-viewer">
-        <PdfView
-          key={uri}
-          uri={uri}
-          width={width}
-          height={height}
-          label={source.contentTitle}
-          pageLabel={getTranslation(appTexts.pdfPage)}
-          dark={theme.dark}
-          dom={{ style: { width, height }, scrollEnabled: false, bounces: false }}
-        />
+        {doc && (
+          <PdfView
+            key={source.contentTitle}
+            uri={'uri' in doc ? doc.uri : ''}
+            base64={'base64' in doc ? doc.base64 : undefined}
+            width={width}
+            height={height}
+            label={source.contentTitle}
+            pageLabel={getTranslation(appTexts.pdfPage)}
+            dark={theme.dark}
+            dom={{ style: { width, height }, scrollEnabled: false, bounces: false }}
+          />
+        )}
       </View>
       {contentData.length > 0 && (
         <View style={styles.more}>

@@ -15,7 +15,9 @@ type PdfModule = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 type PdfDocument = Awaited<ReturnType<PdfModule['getDocument']>['promise']>;
 
 interface Props {
+  // The document's address (web), or its bytes as base64 text (phones: props travel as JSON).
   uri: string;
+  base64?: string;
   width: number;
   height: number;
   label: string;
@@ -44,7 +46,15 @@ interface PageSize {
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_DISTANCE = 30;
 
-export default function PdfView({ uri, width, height, label, pageLabel, dark }: Props) {
+// Base64 text to the bytes pdf.js reads.
+function bytesOf(base64: string): Uint8Array {
+  const raw = atob(base64);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+export default function PdfView({ uri, base64, width, height, label, pageLabel, dark }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PdfDocument | null>(null);
   const [sizes, setSizes] = useState<PageSize[]>([]);
@@ -64,7 +74,8 @@ export default function PdfView({ uri, width, height, label, pageLabel, dark }: 
       try {
         const pdfjs = await loadPdfjs();
         if (!alive) return;
-        task = pdfjs.getDocument({ url: uri, isEvalSupported: false, useSystemFonts: false });
+        const from = base64 ? { data: bytesOf(base64) } : { url: uri };
+        task = pdfjs.getDocument({ ...from, isEvalSupported: false, useSystemFonts: false });
         const loaded = await task.promise;
         const list: PageSize[] = [];
         for (let i = 1; i <= loaded.numPages; i++) {
@@ -84,7 +95,7 @@ export default function PdfView({ uri, width, height, label, pageLabel, dark }: 
       // Stops a load still running and frees the document.
       void task?.destroy();
     };
-  }, [uri]);
+  }, [uri, base64]);
 
   const base = sizes[0] ? fitPageWidth(width) : 0;
   const pageWidth = (s: PageSize) => (base * zoom * s.width) / (sizes[0]?.width ?? s.width);
