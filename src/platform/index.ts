@@ -12,3 +12,5 @@ export type { KeyValueStore, SharedStore } from './storage';
 export { registerServiceWorker, setPageLanguage, setPageTitle } from './page';
 export { pickTextFile, readBundledDocument, saveTextFile } from './files';
 export type { DocumentSource, PickedText } from './files';
+export { monotonicNow } from './clock';
+export { holdPage } from './pageHold';

@@ -1,14 +1,14 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../ui/routes';
+import type { PracticeProps } from '../ui/routes';
 import { Screen } from '../ui/Screen';
 import { sharedStyles, ThemeContext } from '../ui/theme';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
 import { byLocale, catalogue, getTranslation } from '../content/i18n';
-import { useBank } from '../content/questions';
 import { platformOS } from '../platform';
-import { startAttempt, useAuth, validFavoritesOf } from '../store';
+import { useAuth, validFavoritesOf } from '../store';
+import { useStartQuiz } from '../ui/useStartQuiz';
 import { BackHeader } from './BackHeader';
 import { FavoritesBlock } from './FavoritesBlock';
 import { ContentList, CourseListHorizontal, LinkList } from '../ui/lists';
@@ -18,10 +18,8 @@ export const showsDocuments = () => platformOS() !== 'android';
 
 export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>) {
   const { theme } = useContext(ThemeContext);
-  const { user, status, update } = useAuth();
+  const { user, status } = useAuth();
   const favorites = validFavoritesOf(user);
-  // A favourites practice draws from the record's bank.
-  const bank = useBank(user, status !== 'checking');
 
   // Offered when the hub opens with favourites; it does not follow later changes. A hub
   // opened before the stored record was read takes the flag from the record once it is.
@@ -32,22 +30,8 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
     setPracticeOffered(favorites.length > 0);
   }
 
-  // One start per visit: a second tap before the quiz shows records nothing more.
-  const started = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        started.current = false;
-      }),
-    [navigation],
-  );
-
-  const startPractice = (amount: PracticeAmount) => {
-    if (started.current || !bank) return;
-    started.current = true;
-    update(startAttempt('PRACTICE'), { fullscreen: true });
-    navigation.navigate('PracticeScreenQuiz', { amount });
-  };
+  const { start } = useStartQuiz(navigation);
+  const startPractice = () => start({ mode: 'PRACTICE', questions: { favorites: true }, open: 'push' });
 
   const courses = byLocale(coursesEN, coursesES);
   const links = byLocale(linkEN, linkES);
@@ -59,7 +43,7 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
         count={favorites.length}
         practiceOffered={practiceOffered}
         onSeeFavorites={() => navigation.navigate('FavoritesScreen')}
-        onPractice={() => startPractice(FAVORITES_AMOUNT)}
+        onPractice={startPractice}
       />
       {showsDocuments() && contentData.length > 0 && (
         <View style={styles.section}>

@@ -2,6 +2,8 @@ import { FAVORITES_AMOUNT, PRACTICE_SIZES, type PracticeAmount } from '../conten
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CategoryKey, QuizQuestions } from '../content/questions';
+import { CATEGORY_ORDER } from '../content/questions';
 import type { Content } from '../content/resources/types';
 
 // 20, 40 or 60 questions, or FAVORITES_AMOUNT for every favourite question.
@@ -12,8 +14,10 @@ export type HomeStackParams = {
 };
 
 export type PracticeStackParams = {
-  PracticeScreen: undefined;
-  PracticeScreenQuiz: { amount: PracticeAmount };
+  // `left` changes each time a quiz left brings the chooser back.
+  PracticeScreen: { left?: number } | undefined;
+  // `amount` alone: that many questions, or every favourite; `category` or `ids` narrow it.
+  PracticeScreenQuiz: { amount: PracticeAmount; category?: CategoryKey; ids?: number[] };
   ResourcesScreen: undefined;
   FavoritesScreen: undefined;
   ContentScreen: Content;
@@ -40,4 +44,24 @@ export type HomeProps<R extends keyof HomeStackParams> = NativeStackScreenProps<
 // fall back to the shortest practice.
 export function readAmount(value: unknown): PracticeAmount {
   return value === FAVORITES_AMOUNT || (PRACTICE_SIZES as readonly unknown[]).includes(value) ? (value as PracticeAmount) : PRACTICE_SIZES[0];
+}
+
+// The route parameters that ask for these questions.
+export function practiceParams(questions: QuizQuestions): PracticeStackParams['PracticeScreenQuiz'] {
+  if ('favorites' in questions) return { amount: FAVORITES_AMOUNT };
+  if ('ids' in questions) return { amount: FAVORITES_AMOUNT, ids: [...questions.ids] };
+  if ('category' in questions) return { amount: questions.amount === undefined ? FAVORITES_AMOUNT : readAmount(questions.amount), category: questions.category };
+  return { amount: readAmount(questions.amount) };
+}
+
+// What a practice route asks for, read defensively like `readAmount`.
+export function readPracticeQuestions(params: unknown): QuizQuestions {
+  const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  const amount = readAmount(p.amount);
+  if (Array.isArray(p.ids)) return { ids: p.ids.filter((id): id is number => Number.isInteger(id)) };
+  if (typeof p.category === 'string' && (CATEGORY_ORDER as readonly string[]).includes(p.category)) {
+    const category = p.category as CategoryKey;
+    return amount === FAVORITES_AMOUNT ? { category } : { category, amount };
+  }
+  return amount === FAVORITES_AMOUNT ? { favorites: true } : { amount };
 }

@@ -7,23 +7,16 @@ import type { ExamStackParams } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
-import { useBank } from '../../content/questions';
-import { startAttempt, useAuth } from '../../store';
+import { useStartQuiz } from '../../ui/useStartQuiz';
 import { PrimaryButton } from '../shared';
 
 // The exam introduction: the rules in words, and the start.
 export function ExamScreen() {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { status, user, update } = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
-  const bank = useBank(user, status !== 'checking');
-
-  const startExam = () => {
-    if (status === 'checking' || !bank) return;
-    update(startAttempt('EXAM'), { fullscreen: true });
-    navigation.navigate('ExamScreenQuiz');
-  };
+  const { start, ready } = useStartQuiz(navigation);
+  const startExam = () => start({ mode: 'EXAM', open: 'push' });
 
   const text = { color: theme.colors.text };
   return (
@@ -40,7 +33,7 @@ export function ExamScreen() {
           onPress={startExam}
           // Until the stored record is read a start would be recorded without the history;
           // the exam also needs the record's question bank.
-          disabled={status === 'checking' || !bank}
+          disabled={!ready}
           style={tablet ? styles.tabletButton : styles.phoneButton}
         />
       </View>

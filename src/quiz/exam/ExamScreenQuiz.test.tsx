@@ -44,14 +44,20 @@ describe('ExamScreenQuiz clock', () => {
     view.unmount();
   });
 
-  it('counts the seconds that really passed when the timer fires late', () => {
+  it.each([
+    ['set back an hour', -3600 * 1000],
+    ['moved a day ahead', 24 * 3600 * 1000],
+  ])('keeps its pace when the device clock is %s', (_name, shift) => {
     const view = mount();
-    // A suspended timer: the clock jumps 3 minutes, the interval fires once.
+    act(() => jest.advanceTimersByTime(30 * 1000));
     act(() => {
-      jest.setSystemTime(Date.now() + 180 * 1000);
-      jest.advanceTimersByTime(1000);
+      jest.setSystemTime(Date.now() + shift);
+      jest.advanceTimersByTime(59 * 1000);
     });
-    expect(screen.getByTestId('exam-position').props.children).toBe('3 / 40');
+    expect(screen.getByTestId('exam-position').props.children).toBe('1 / 40');
+    expect(screen.getByRole('timer', { name: '1 seconds left' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('exam-position').props.children).toBe('2 / 40');
     view.unmount();
   });
 });

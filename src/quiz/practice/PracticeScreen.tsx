@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRACTICE_SIZES } from '../../content/constants';
@@ -7,8 +7,8 @@ import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../..
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
-import { useBank } from '../../content/questions';
-import { startAttempt, useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
+import { useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
+import { useStartQuiz } from '../../ui/useStartQuiz';
 
 const AMOUNTS = PRACTICE_SIZES;
 
@@ -19,30 +19,32 @@ function favoritesOffered(status: AuthStatus, user: User | null): boolean | null
 }
 
 // The practice chooser: what the mode offers, and 20, 40, 60 questions or the favourites.
-export function PracticeScreen({ navigation }: Pick<PracticeProps<'PracticeScreen'>, 'navigation'>) {
+export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'PracticeScreen'>, 'navigation'> & { route?: PracticeProps<'PracticeScreen'>['route'] }) {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { status, user, update } = useAuth();
+  const { status, user } = useAuth();
   // Fixed when the chooser opens (or once the record has been read), not while it stays open.
   const [offered, setOffered] = useState(() => favoritesOffered(status, user));
   if (offered === null && status !== 'checking') setOffered(favoritesOffered(status, user));
-  // One start per chooser: a second tap before the quiz replaces it records nothing.
-  const started = useRef(false);
-
+  // A practice left brings this chooser back: it works the value out anew.
+  const left = route?.params?.left;
+  const [seenLeft, setSeenLeft] = useState(left);
+  if (left !== seenLeft) {
+    setSeenLeft(left);
+    setOffered(favoritesOffered(status, user));
+  }
   // Until the stored record is read a start would be recorded without the history; a quiz
   // also needs the record's question bank.
-  const bank = useBank(user, status !== 'checking');
-  const loading = status === 'checking' || !bank;
+  const { start, ready } = useStartQuiz(navigation);
+  const loading = !ready;
 
   const startPractice = (amount: PracticeAmount) => {
-    if (started.current || loading) return;
-    if (amount === FAVORITES_AMOUNT && validFavoritesOf(user).length === 0) {
+    const questions = amount === FAVORITES_AMOUNT ? ({ favorites: true } as const) : { amount };
+    // Favourites emptied since the chooser opened, or none of them in the bank: the
+    // resources, where favourites are made, and nothing recorded.
+    if (start({ mode: 'PRACTICE', questions, open: 'replace' }) === 'empty' && amount === FAVORITES_AMOUNT) {
       navigation.navigate('ResourcesScreen');
-      return;
     }
-    started.current = true;
-    update(startAttempt('PRACTICE'), { fullscreen: true });
-    navigation.replace('PracticeScreenQuiz', { amount });
   };
 
   const text = { color: theme.colors.text };

@@ -10,7 +10,7 @@ import type { PracticeAmount } from '../../ui/routes';
 import { type Question } from '../../content/questions';
 import { quizDataEN } from '../../../test/banks';
 import { newSettings, useAuth, type AuthHandle, type Settings, type User } from '../../store';
-import { FAST_ADVANCE_MS } from './engine';
+import { FAST_ADVANCE_MS, PRESS_GUARD_MS } from '../core/config';
 import { PracticeScreenQuiz } from './PracticeScreenQuiz';
 
 const byId = (id: number) => quizDataEN.find((q) => q.id === id)!;
@@ -48,16 +48,22 @@ function open(user: User | null, amount: PracticeAmount = 20) {
 
 const stored = (control: ReturnType<typeof memoryStore>['control']): User => JSON.parse(control.data.get('user')!);
 const option = (text: string) => screen.getByRole('button', { name: text });
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A reader's pause before each press: presses in the first moments after the controls
+// change are dropped as aimed at what was there before.
+const press = (element: ReturnType<typeof option>) => {
+  act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+  fireEvent.press(element);
+};
+const tap = (name: string) => press(screen.getByRole('button', { name }));
 const shownText = () => screen.getByTestId('practice-question-text').props.children as string;
 const answerRight = () => {
   const q = quizDataEN.find((x) => x.question === shownText())!;
-  for (const o of q.correctAnswers) fireEvent.press(option(o));
+  for (const o of q.correctAnswers) press(option(o));
   if (q.correctAnswers.length > 1) tap('Check answer');
 };
 const answerWrong = () => {
   const q = quizDataEN.find((x) => x.question === shownText())!;
-  fireEvent.press(option(wrongOf(q)));
+  press(option(wrongOf(q)));
   if (q.correctAnswers.length > 1) tap('Check answer');
 };
 
@@ -74,7 +80,7 @@ describe('the question view', () => {
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
     expect(screen.queryByTestId('practice-explanation')).toBeNull();
     const picked = wrongOf(single);
-    fireEvent.press(option(picked));
+    press(option(picked));
     for (const o of single.options) {
       const right = single.correctAnswers.includes(o);
       expect(option(o)).toHaveStyle({ backgroundColor: right ? '#A3CB38' : '#EA2027' });
@@ -226,13 +232,13 @@ describe('a favourites practice', () => {
     await screen.findByText(multiple.question);
     const [a, b] = multiple.correctAnswers as [string, string];
     expect(screen.queryByRole('button', { name: 'Check answer' })).toBeNull();
-    fireEvent.press(option(a));
+    press(option(a));
     expect(option(a)).toBeSelected();
     expect(option(a)).toHaveStyle({ backgroundColor: '#232f3e' });
-    fireEvent.press(option(a));
+    press(option(a));
     expect(screen.queryByRole('button', { name: 'Check answer' })).toBeNull();
-    fireEvent.press(option(a));
-    fireEvent.press(option(b));
+    press(option(a));
+    press(option(b));
     tap('Check answer');
     expect(screen.queryByRole('button', { name: 'Check answer' })).toBeNull();
     expect(option(a)).toHaveStyle({ backgroundColor: '#A3CB38' });

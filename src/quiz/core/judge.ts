@@ -1,7 +1,5 @@
 import type { CategoryKey, Question } from '../../content/questions';
 
-export { PASS_MARK as PASS_SCORE } from '../../content/constants';
-
 // Right when the picked texts are exactly the correct ones: same count, none wrong.
 export function isRightSelection(question: Pick<Question, 'correctAnswers'>, selected: readonly string[]): boolean {
   const correct = question.correctAnswers;

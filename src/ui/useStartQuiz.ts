@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { countPracticeQuestions, useBank, type Question, type QuizQuestions } from '../content/questions';
+import { startAttempt, useAuth, validFavoritesOf, type AttemptType, type User } from '../store';
+import { practiceParams } from './routes';
+
+export interface QuizStart {
+  mode: AttemptType;
+  // What a practice asks; an exam draws its own.
+  questions?: QuizQuestions;
+  // The quiz takes this screen's place, opens above it, or is already open (its "Try again").
+  open: 'replace' | 'push' | 'stay';
+  // The start of the new Attempt, which names it from then on.
+  now?: Date;
+}
+
+// started: one Attempt recorded and the quiz opened. busy: a start was already made and
+// its quiz has not closed. empty: nothing to ask, nothing recorded. loading: the stored
+// record or the question bank is still being read.
+export type StartOutcome = 'started' | 'busy' | 'empty' | 'loading';
+
+// Any stack's navigation: its routes are typed by the screen that holds it.
+export interface StartNavigation {
+  navigate: unknown;
+  replace?: unknown;
+  push?: unknown;
+  addListener?: unknown;
+}
+type Go = (name: string, params?: object) => void;
+type Listen = (event: 'focus', listener: () => void) => () => void;
+
+// Whether a practice would ask anything from this bank, by the record as it is now.
+export function practiceHasQuestions(bank: readonly Question[], user: User | null, questions: QuizQuestions): boolean {
+  const settings = { randomQuestions: user ? user.settings.randomQuestions : null, randomAnswers: false, favorites: validFavoritesOf(user) };
+  return countPracticeQuestions(bank, questions, settings) > 0;
+}
+
+// The one start of a quiz: records one Attempt and raises full screen in one change of the
+// store, then opens the quiz. Any number of taps before the quiz opens start it once: a
+// screen can start again after it regains focus or, for a quiz restarting itself, when
+// `key` changes. `ready` is false until a start can be made.
+export function useStartQuiz(navigation?: StartNavigation, key?: unknown) {
+  const { status, user, update } = useAuth();
+  const bank = useBank(user, status !== 'checking');
+  const ready = status !== 'checking' && bank !== null;
+  const focus = useRef(0);
+  const startedAt = useRef<unknown>(undefined);
+  useEffect(() => {
+    const listen = navigation?.addListener as Listen | undefined;
+    return listen?.call(navigation, 'focus', () => {
+      focus.current += 1;
+    });
+  }, [navigation]);
+
+  const start = useCallback(
+    (request: QuizStart): StartOutcome => {
+      if (!ready || !bank) return 'loading';
+      const token = key === undefined ? focus.current : key;
+      if (startedAt.current !== undefined && startedAt.current === token) return 'busy';
+      const questions = request.questions ?? { amount: 20 };
+      if (request.mode === 'PRACTICE' && !practiceHasQuestions(bank, user, questions)) return 'empty';
+      startedAt.current = token;
+      update(startAttempt(request.mode, request.now), { fullscreen: true });
+      if (request.open !== 'stay' && navigation) {
+        const route = request.mode === 'EXAM' ? 'ExamScreenQuiz' : 'PracticeScreenQuiz';
+        const params = request.mode === 'EXAM' ? undefined : practiceParams(questions);
+        const how = ((request.open === 'replace' ? navigation.replace : navigation.push) ?? navigation.navigate) as Go;
+        how.call(navigation, route, params);
+      }
+      return 'started';
+    },
+    [ready, bank, user, key, navigation, update],
+  );
+  return { start, ready };
+}
