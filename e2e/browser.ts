@@ -94,7 +94,10 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
       })();`,
     });
   }
-  if (options.clock) await context.clock.install({ time: new Date(options.clock) });
+  if (options.clock) {
+    await context.clock.install({ time: new Date(options.clock) });
+    fakeClocks.add(context);
+  }
   const page = await context.newPage();
   await page.goto(BASE_URL);
   // The app writes after the next paint (frozen under the fake clock): hiding the page writes at once.
@@ -117,8 +120,22 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
   };
 }
 
-// Taps a control by its accessible name (and role when given).
+const fakeClocks = new WeakSet<BrowserContext>();
+
+// A running quiz drops presses in the first moments after its controls change, so that a
+// double click cannot answer the next question too; a person pauses that long anyway.
+export const QUIZ_PAUSE_MS = 300;
+
+export async function quizPause(page: Page) {
+  const quiz = page.locator('[data-testid="practice-question"], [data-testid="exam-question"]').filter({ visible: true });
+  if ((await quiz.count()) === 0) return;
+  if (fakeClocks.has(page.context())) await page.context().clock.runFor(QUIZ_PAUSE_MS);
+  else await page.waitForTimeout(QUIZ_PAUSE_MS);
+}
+
+// Taps a control by its accessible name (and role when given); inside a quiz, after a pause.
 export async function tap(page: Page, name: string | RegExp, role: Parameters<Page['getByRole']>[0] = 'button') {
+  await quizPause(page);
   await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click();
 }
 

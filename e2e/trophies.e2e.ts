@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, PHONE, screenshot, TABLET, type Opened } from './browser';
+import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
 import type { Attempt } from '../src/store/types';
 import { storedRecord } from './records';
 
@@ -63,7 +63,7 @@ async function runExamOut(app: Opened, lang: 'en' | 'es') {
   await app.page.getByRole('timer', { name: t.seconds(60) }).waitFor();
   return async () => {
     // 40 questions, every one skipped: none answered.
-    for (let i = 0; i < 40; i++) await app.page.getByRole('button', { name: t.skip, exact: true }).click();
+    for (let i = 0; i < 40; i++) await tap(app.page, t.skip);
     await app.page.getByText(t.notAnswered, { exact: true }).waitFor();
   };
 }
