@@ -14,3 +14,4 @@ export { pickTextFile, readBundledDocument, saveTextFile } from './files';
 export type { DocumentSource, PickedText } from './files';
 export { monotonicNow } from './clock';
 export { holdPage } from './pageHold';
+export { afterTap } from './afterTap';

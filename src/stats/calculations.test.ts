@@ -109,11 +109,14 @@ describe('passed attempts and averages per day', () => {
   });
 
   it.each([
-    [65, 1],
-    [64.9, 0],
-    [100, 1],
-  ])('a score of %s counts %s time as passed', (score, expected) => {
-    expect(getTotalAttemptsPassedInLast7Days(practices(ended(day(17), { score })), 'PRACTICE', NOW)[6]).toBe(expected);
+    [65, 'COMPLETED', 1],
+    [64.9, 'COMPLETED', 0],
+    [100, 'COMPLETED', 1],
+    // by the score alone, whatever the status (a record from elsewhere may hold one)
+    [80, 'INCOMPLETED', 1],
+    [40, 'INCOMPLETED', 0],
+  ] as const)('a score of %s %s counts %s time as passed', (score, status, expected) => {
+    expect(getTotalAttemptsPassedInLast7Days(practices(ended(day(17), { score, status })), 'PRACTICE', NOW)[6]).toBe(expected);
   });
 
   it('selects the exam list by "EXAM" and the practice list by any other kind', () => {
@@ -153,6 +156,7 @@ describe('daily goals', () => {
     ['two passed exams today', [ended(day(17)), ended(day(17))], [1]],
     ['a passed exam yesterday', [ended(day(16, 23, 59), { score: 100 })], [0]],
     ['a failed exam today', [ended(day(17), { score: 64 })], [0]],
+    ['an exam of 70 today left incomplete', [ended(day(17), { score: 70, status: 'INCOMPLETED' })], [1]],
   ])('%s gives the exam goal %s', (_name, list, expected) => {
     expect(getExamsPerDayObjective(exams(...list), NOW)).toEqual(expected);
   });

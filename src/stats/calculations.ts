@@ -1,6 +1,6 @@
 import { catalogue, getTranslation } from '../content/i18n';
 import { toMillis } from '../store/dates';
-import { isPassed } from '../store/defaults';
+import { hasPassingScore } from '../store/defaults';
 import type { Attempt, User } from '../store/types';
 
 // Figures of the statistics screen, computed from (record, now) on every drawing.
@@ -108,7 +108,7 @@ function bucketList(list: readonly Attempt[] | undefined, days: number[], months
     const day = slotOf(t, days);
     if (day >= 0) {
       b.count[day]!++;
-      if (isPassed(a)) b.passed[day]!++;
+      if (hasPassingScore(a)) b.passed[day]!++;
       b.scoreSum[day]! += Number.isFinite(a.score) ? a.score : 0;
     }
     if (a.status === 'COMPLETED') {

@@ -49,3 +49,9 @@ export function newUser(): User {
 export function isPassed(attempt: Pick<Attempt, 'status' | 'score'>): boolean {
   return attempt.status === 'COMPLETED' && attempt.score >= PASS_MARK;
 }
+
+// The statistics' rule: a score of 65 or more passes whatever the status. Only completion
+// gives a score above 0, so the two rules agree on every record the app writes.
+export function hasPassingScore(attempt: Pick<Attempt, 'score'>): boolean {
+  return typeof attempt.score === 'number' && attempt.score >= PASS_MARK;
+}

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { afterTap } from '../../platform';
 import { useForm } from '../../ui/hooks';
 import { sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { cleanName, NAME_MAX_LENGTH } from './actions';
+import { capGraphemes } from './graphemes';
 
 const PLACEHOLDER = tokens.placeholder;
 const PLACEHOLDER_REFUSED = 'red';
@@ -40,7 +42,18 @@ export function NameEditor({ storedName, onSave }: Props) {
     else if (Date.now() - closedAt.current > REOPEN_GUARD_MS) openRow();
   };
 
-  const onSubmit = () => {
+  // A loss of focus comes from a press elsewhere (a switch): the row closes once that press
+  // has landed, so the controls below do not move under it and the press takes effect.
+  const pendingClose = useRef<(() => void) | null>(null);
+  useEffect(() => () => pendingClose.current?.(), []);
+  const close = (how: 'key' | 'blur') => {
+    pendingClose.current?.();
+    pendingClose.current = null;
+    if (how === 'key') setOpen(false);
+    else pendingClose.current = afterTap(() => setOpen(false));
+  };
+
+  const onSubmit = (how: 'key' | 'blur' = 'key') => {
     Keyboard.dismiss();
     const name = cleanName(fullname);
     if (name === '') {
@@ -51,7 +64,7 @@ export function NameEditor({ storedName, onSave }: Props) {
     if (!onSave(name)) return;
     submitted.current = name;
     closedAt.current = Date.now();
-    setOpen(false);
+    close(how);
   };
 
   const shown = open ? fullname : storedName;
@@ -79,9 +92,8 @@ export function NameEditor({ storedName, onSave }: Props) {
             value={fullname}
             onChangeText={(text) => {
               submitted.current = null;
-              onChange(text.slice(0, NAME_MAX_LENGTH), 'fullname');
+              onChange(capGraphemes(text, NAME_MAX_LENGTH), 'fullname');
             }}
-            maxLength={NAME_MAX_LENGTH}
             placeholder={getTranslation(catalogue.settingsScreen.textInputPlaceholder)}
             placeholderTextColor={refused ? PLACEHOLDER_REFUSED : PLACEHOLDER}
             accessibilityLabel={label}
@@ -90,9 +102,9 @@ export function NameEditor({ storedName, onSave }: Props) {
             autoCapitalize="words"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
-            onSubmitEditing={onSubmit}
-            onBlur={onSubmit}
-            onEndEditing={onSubmit}
+            onSubmitEditing={() => onSubmit('key')}
+            onBlur={() => onSubmit('blur')}
+            onEndEditing={() => onSubmit('blur')}
             style={[styles.input, sharedStyles.paragraph, { color: theme.text2, backgroundColor: theme.colors.card, borderColor: theme.dividerColor }]}
             testID="settings-name-input"
           />

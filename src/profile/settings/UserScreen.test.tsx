@@ -181,13 +181,30 @@ describe('UserScreen with a record', () => {
     expect(screen.getByTestId('settings-name')).toHaveTextContent('Marta');
   });
 
-  it('takes at most 20 characters of a name', async () => {
+  it('takes at most 20 characters of a name, as a reader counts them', async () => {
     const { stored } = await mount(userWith());
     const input = typeName('Maximiliana Fernández de la Sierra');
-    expect(input.props.maxLength).toBe(20);
+    expect(screen.getByPlaceholderText('Enter your name...').props.value).toBe('Maximiliana Fernánde');
+    fireEvent.changeText(input, '👨‍👩‍👧‍👦'.repeat(25));
+    expect(screen.getByPlaceholderText('Enter your name...').props.value).toBe('👨‍👩‍👧‍👦'.repeat(20));
+    fireEvent.changeText(input, 'Maximiliana Fernández de la Sierra');
     fireEvent(input, 'submitEditing');
     await flush();
     expect(stored()!.fullname).toBe('Maximiliana Fernánde');
+  });
+
+  it('lets a switch tapped while the name row is open take effect, and saves the name', async () => {
+    const record = userWith({ fullname: 'Ana' });
+    const { stored } = await mount(record);
+    const input = typeName('Marta');
+    // The press on the switch takes the focus first: the row stays until the press lands.
+    fireEvent(input, 'blur');
+    expect(screen.getByPlaceholderText('Enter your name...')).toBeTruthy();
+    fireEvent(switchNamed('Random answers'), 'valueChange');
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByPlaceholderText('Enter your name...')).toBeNull();
+    expect(switchNamed('Random answers').props.value).toBe(true);
+    expect(stored()).toMatchObject({ fullname: 'Marta', settings: { randomAnswers: true } });
   });
 
   it('opens the name input with the stored name', async () => {

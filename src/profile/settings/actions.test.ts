@@ -1,6 +1,7 @@
 import { attempt, userWith } from '../../../test/builders';
 import type { User } from '../../store';
 import { cleanName, clearable, nextAvatar, previousAvatar, resetAttempts } from './actions';
+import { graphemes, graphemesWithoutSegmenter } from './graphemes';
 import { avatarImages, moreApps } from '../../content/settings';
 
 describe('settings actions', () => {
@@ -42,7 +43,31 @@ describe('settings actions', () => {
     ['   ', ''],
     ['', ''],
     ['Abcdefghijklmnopqrstuvwxyz', 'Abcdefghijklmnopqrst'],
+    // 20 as a reader counts them: an emoji, a family, a flag, an accent are one each
+    ['Ana 😀😀😀😀😀😀😀😀😀😀😀😀😀😀😀😀😀', 'Ana 😀😀😀😀😀😀😀😀😀😀😀😀😀😀😀😀'],
+    ['Familia 👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦', 'Familia 👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦👨‍👩‍👧‍👦'],
+    ['🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸', '🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸🇪🇸'],
+    ['Jose\u0301 Mari\u0301a Pe\u0301rez Lo\u0301pez', 'Jose\u0301 Mari\u0301a Pe\u0301rez Lo\u0301p'],
+    ['👋🏽 Ana', '👋🏽 Ana'],
+    // shows nothing: no name
+    ['\u200B\u200C\u200D', ''],
+    ['\u200E\u200F\u2066\u2069 \uFEFF\u2060', ''],
+    ['\u3164\u3164', ''],
+    ['\u200BAna\u200E', 'Ana'],
   ])('stores the typed name %j as %j', (typed, stored) => {
     expect(cleanName(typed)).toBe(stored);
+  });
+
+  it.each([
+    ['👨‍👩‍👧‍👦', 1],
+    ['👋🏽', 1],
+    ['🇪🇸🇫🇷', 2],
+    ['e\u0301', 1],
+    ['#\uFE0F\u20E3', 1],
+    ['🏳️‍🌈', 1],
+    ['Ana', 3],
+  ])('counts %j as %i characters, with or without the platform segmenter', (text, count) => {
+    expect(graphemes(text)).toHaveLength(count);
+    expect(graphemesWithoutSegmenter(text)).toEqual(graphemes(text));
   });
 });

@@ -2,6 +2,7 @@ import { donationPage, storePages } from '../../content/addresses';
 import { openURL, platformOS } from '../../platform';
 import { clearAttempts, clearFavorites, newSettings, type AttemptType, type Change, type Settings, type User } from '../../store';
 import { avatarImages, config, type MoreApp } from '../../content/settings';
+import { capGraphemes, showsNothing, trimInvisible } from './graphemes';
 
 // The six settings this screen shows; showWrongAnswers belongs to the favourites screen.
 export type ScreenSettingKey = Exclude<keyof Settings, 'showWrongAnswers'>;
@@ -59,9 +60,11 @@ export function clearable(user: User | null): Clearable {
   };
 }
 
-// The name as it is stored: surrounding spaces dropped, at most 20 characters.
+// The name as it is stored: surrounding spaces and invisible characters dropped, at most
+// 20 characters as a reader counts them. A name that shows nothing is no name.
 export function cleanName(typed: string): string {
-  return typed.trim().slice(0, NAME_MAX_LENGTH);
+  const name = trimInvisible(typed);
+  return showsNothing(name) ? '' : capGraphemes(name, NAME_MAX_LENGTH);
 }
 
 export function reviewAddress(): string {

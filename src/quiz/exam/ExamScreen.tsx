@@ -28,6 +28,9 @@ export function ExamScreen() {
         <Text style={[sharedStyles.titleSecondary, text]}>{getTranslation(catalogue.examScreen.titleSecondary)}</Text>
         <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.examScreen.description)}</Text>
         <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.examScreen.descriptionPoints)}</Text>
+      </View>
+      {/* At the bottom of the screen, below the rules however short they run. */}
+      <View style={[sharedStyles.containerMargin, styles.bottom]} testID="exam-start-row">
         <PrimaryButton
           label={getTranslation(catalogue.examScreen.startExam)}
           onPress={startExam}
@@ -42,9 +45,10 @@ export function ExamScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 20, paddingBottom: 40 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 20, paddingBottom: 30 },
+  bottom: { marginTop: 30 },
   title: { marginBottom: 6 },
   block: { marginTop: 16 },
-  phoneButton: { alignSelf: 'stretch', marginTop: 30 },
-  tabletButton: { alignSelf: 'center', width: 360, marginTop: 40 },
+  phoneButton: { alignSelf: 'stretch' },
+  tabletButton: { alignSelf: 'center', width: 360 },
 });

@@ -19,8 +19,8 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
   const text = { color: theme.colors.text };
 
   return (
-    <View style={[styles.card, tablet && styles.cardTablet, { backgroundColor: theme.colors.card }]}>
-      {rows.map((row, i) =>
+    <View style={[styles.card, tablet && styles.cardTablet, { backgroundColor: theme.colors.card }]} testID="results-by-category">
+      {rows.map((row) =>
         tablet ? (
           <View key={row.key} style={styles.column} accessible>
             <Text style={[styles.label, styles.bold, styles.centre, text]}>{row.label}</Text>
@@ -30,7 +30,7 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
             </Text>
           </View>
         ) : (
-          <View key={row.key} style={[styles.line, i > 0 && styles.lineGap]} accessible>
+          <View key={row.key} style={styles.line} accessible>
             <Text style={[styles.label, styles.lineLabel, text]}>{`${row.label} (${row.share}%)`}</Text>
             <Text style={[styles.figures, text]}>
               <Text style={styles.correct}>{row.correct}</Text>
@@ -44,12 +44,13 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, marginVertical: 10 },
-  cardTablet: { flexDirection: 'row', paddingVertical: 20 },
+  // One spacing for both arrangements: the same padding round the rows and the same gap
+  // between them, down the card on a phone and across it on a tablet.
+  card: { borderRadius: 12, padding: 16, gap: 12, marginVertical: 10 },
+  cardTablet: { flexDirection: 'row' },
   // Labels may wrap: the figures keep to one line along the bottom.
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  lineGap: { marginTop: 10 },
   lineLabel: { flex: 1, marginRight: 12 },
   label: { fontSize: 15 },
   bold: { fontWeight: 'bold', marginBottom: 6 },

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setPlatform } from '../../../test/platform';
 import { getTranslation } from '../../content/i18n';
@@ -98,6 +99,28 @@ describe('ResultsByCategory', () => {
     expect(screen.getByText('Servicios ZNT del Core')).toBeTruthy();
     expect(screen.getByText(/\/ 10 \(25%\)$/)).toBeTruthy();
     expect(screen.getByText(/\/ 9 \(23%\)$/)).toBeTruthy();
+  });
+});
+
+describe('ResultsByCategory spacing', () => {
+  const spacing = (tablet: boolean) => {
+    setPlatform({ tablet });
+    const view = render(<ResultsByCategory questionList={exam} {...counts} />);
+    const card = StyleSheet.flatten(screen.getByTestId('results-by-category').props.style);
+    const rows = screen.getByTestId('results-by-category').children as { props: { style: unknown } }[];
+    const margins = rows.map((r) => {
+      const s = (StyleSheet.flatten(r.props.style as object) ?? {}) as Record<string, unknown>;
+      return [s.margin, s.marginTop, s.marginBottom, s.marginLeft, s.marginRight, s.padding, s.paddingHorizontal];
+    });
+    view.unmount();
+    return { gap: card.gap, padding: card.padding, paddingVertical: card.paddingVertical, margins };
+  };
+
+  it('is the same on a phone and on a tablet: one gap between rows, no margins of their own', () => {
+    const phone = spacing(false);
+    expect(phone.gap).toBeGreaterThan(0);
+    expect(spacing(true)).toEqual(phone);
+    expect(phone.margins.flat().every((m) => m === undefined)).toBe(true);
   });
 });
 
