@@ -13,6 +13,22 @@ async function startExam(app: Opened) {
 }
 
 describe('exam', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const)('stands "Start Exam" at the bottom of the introduction on a %s', async (_kind, viewport) => {
+    const app = await openApp({ clock: NOW, viewport });
+    await app.page.getByRole('tab', { name: 'Exam' }).click();
+    const start = app.page.getByRole('button', { name: 'Start Exam' });
+    await start.waitFor();
+    const button = (await start.boundingBox())!;
+    const bar = (await app.page.getByRole('tab', { name: 'Home' }).boundingBox())!;
+    // Just above the tab bar, below the rules.
+    expect(bar.y - (button.y + button.height)).toBeLessThan(60);
+    expect(bar.y - (button.y + button.height)).toBeGreaterThanOrEqual(0);
+    await app.close();
+  });
+
   it('hides the tab bar and shows the first of forty questions', async () => {
     const app = await openApp({ clock: NOW });
     await startExam(app);

@@ -13,7 +13,8 @@ const record = (favorites: number[] = []) => storedRecord({ favorites, settings:
 // The first hundred questions as shipped: a practice with random questions off asks them in order.
 const firstQuestions = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', '001-100.json'), 'utf8')) as { question: string }[];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+// Screens left behind in a stack stay in the page, hidden: only a visible control counts.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const questionShown = (page: Page, id: 'practice' | 'exam') =>
   page.getByTestId(id === 'practice' ? 'practice-question-text' : 'exam-position').filter({ visible: true }).first().waitFor();
 const attempts = async (app: Opened, list: 'attemptsPractice' | 'attemptsExam') => (await app.storedUser())[list] as { status: string; endDate: string | null }[];
@@ -70,6 +71,7 @@ const starts: Start[] = [
     before: async (app) => {
       await toPractice(app);
       await tap(app.page, 'Practice favorites');
+      await questionShown(app.page, 'practice');
       await tap(app.page, 'Skip');
       await button(app.page, 'Try again').waitFor();
       return 'Try again';
@@ -83,6 +85,7 @@ const starts: Start[] = [
     before: async (app) => {
       await toExam(app);
       await tap(app.page, 'Start Exam');
+      await questionShown(app.page, 'exam');
       await runOutExam(app);
       return 'Try again';
     },
@@ -200,6 +203,7 @@ describe('the page around a running quiz', () => {
     expect(asked).toEqual(['beforeunload']);
     await toPractice(app);
     await tap(app.page, 'Practice favorites');
+    await questionShown(app.page, 'practice');
     await tap(app.page, 'Skip');
     await button(app.page, 'Try again').waitFor();
     await app.page.reload();

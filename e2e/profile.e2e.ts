@@ -29,6 +29,22 @@ async function openSettings(page: Page, tabName = 'Settings') {
 const switchState = (page: Page, name: string) => page.getByRole('switch', { name, exact: true }).isChecked();
 
 describe('profile and settings', () => {
+  it('takes a switch tapped while the name row is open, and the name typed', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await openSettings(page);
+    await tap(page, 'Name');
+    await page.getByRole('textbox', { name: 'Name' }).fill('Marta');
+    // The tap first takes the focus from the input: the row must not move the switch away.
+    await page.getByRole('switch', { name: 'Random answers', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Name' }).waitFor({ state: 'detached' });
+    expect(await switchState(page, 'Random answers')).toBe(true);
+    await page.getByTestId('settings-name').getByText('Marta').waitFor();
+    const stored = await app.storedUser();
+    expect(stored).toMatchObject({ fullname: 'Marta', settings: { randomAnswers: true } });
+    await app.close();
+  });
+
   it('keeps every switch, the name and the avatar across a reload', async () => {
     const app = await openApp();
     const { page } = app;
