@@ -145,10 +145,16 @@ async function shownQuestion(page, bank) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 
+// A quiz drops presses in the first moments after its controls change (a double click must
+// not answer the next question too); a person pauses that long anyway, before the tap.
+const QUIZ_PAUSE_MS = 300;
+const pause = (page) => page.waitForTimeout(QUIZ_PAUSE_MS);
+
 // Answers the question shown rightly; a one-answer question's tap is measured.
 async function answer(page, bank, measure) {
   const q = await shownQuestion(page, bank);
   let sample = null;
+  await pause(page);
   if (q.correctAnswers.length === 1) {
     sample = measure
       ? await tapMeasured(page, button(page, q.correctAnswers[0]), CHECKS.recoloured)
@@ -161,6 +167,7 @@ async function answer(page, bank, measure) {
 }
 
 async function next(page, q) {
+  await pause(page);
   await button(page, 'Next').click();
   await page.waitForFunction(
     `(() => { const el = document.querySelector('[data-testid="practice-question-text"]');
@@ -232,6 +239,7 @@ export async function practiceRun(browser, url, user, greeting, bank) {
     await next(page, q);
   }
   ({ q } = await answer(page, bank, false));
+  await pause(page);
   const last = await tapMeasured(page, button(page, 'Next'), CHECKS.results);
   // The stored text once the write has happened.
   await page.waitForTimeout(1500);
