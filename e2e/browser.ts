@@ -47,6 +47,9 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   // Route interception cannot see what a service worker serves: only the offline test lets one run.
   serviceWorkers?: 'allow' | 'block';
+  // Playwright's waitForFunction polls a string with eval, which the page's policy refuses:
+  // tests run with the policy bypassed, except the policy's own test, which enforces it.
+  csp?: 'enforce' | 'bypass';
 }
 
 export interface Opened {
@@ -67,6 +70,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: options.serviceWorkers ?? 'block',
+    bypassCSP: options.csp !== 'enforce',
   });
   openContexts.add(context);
   const foreign: string[] = [];
