@@ -10,12 +10,9 @@ import { loadChartKit } from '../../ui/charts';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
 import type { TabParams } from '../../ui/routes';
 import { lazyScreen } from './lazyScreen';
-import { ExamStack, HomeStack, loadScreens, PracticeStack } from './stacks';
+import { ExamStack, HomeStack, PracticeStack, UserScreen } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
-
-// The settings tab comes with the other screens not needed to start.
-const UserScreen = lazyScreen(() => loadScreens().then((m) => m.UserScreen));
 
 // The statistics screen and the charts are fetched when the tab first opens.
 const StatsTab = lazyScreen(() =>

@@ -1,4 +1,4 @@
-import React, { Suspense, useContext, type ComponentType } from 'react';
+import React, { Suspense, useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeContext } from '../../ui/theme';
@@ -6,12 +6,20 @@ import { ThemeContext } from '../../ui/theme';
 export type LazyScreen<P> = ((props: P) => React.JSX.Element) & { preload: () => Promise<unknown> };
 
 // A screen whose code is fetched when it is first shown, or earlier through preload();
-// meanwhile the palette's background fills the place, as the screen's own would.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+// meanwhile the palette's background fills the place, as the screen's own would. onShow
+// runs each time the screen is mounted.
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { onShow }: { onShow?: () => void } = {},
+): LazyScreen<P> {
+  let component: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const fetch = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (loaded) => {
+        component = loaded;
+        return { default: loaded };
+      },
       (error: unknown) => {
         loading = null;
         throw error;
@@ -19,8 +27,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
-  const Lazy = React.lazy(fetch);
+  // A screen fetched beforehand is handed over at once (a thenable that answers in the same
+  // call), so it is drawn without a frame of the placeholder first.
+  const Lazy = React.lazy(() => {
+    const ready = component;
+    if (!ready) return fetch();
+    const now = { then: (take: (m: { default: ComponentType<P> }) => void) => take({ default: ready }) };
+    return now as unknown as Promise<{ default: ComponentType<P> }>;
+  });
   function Screen(props: P) {
+    useEffect(() => onShow?.(), []);
     return (
       <Suspense fallback={<Blank />}>
         <Lazy {...props} />

@@ -9,21 +9,30 @@ import type { ExamStackParams, HomeStackParams, PracticeStackParams } from '../.
 import { lazyScreen } from './lazyScreen';
 
 // The screens not needed to start come in one piece, fetched as soon as the Practice or
-// Exam tab is first open, before a start can be tapped; a quiz also waits for the charts
-// and the ring.
-export const loadScreens = () => import('./screens');
+// Exam tab is first open, before a start can be tapped. The exam draws its ring at once, so
+// its tab fetches the charts too and the exam waits for them; a practice needs them only
+// for its results and fetches them once it starts.
+const loadScreens = () => import('./screens');
 const withCharts = () => Promise.all([loadScreens(), loadChartKit()]).then(([m]) => m);
-const PracticeScreenQuiz = lazyScreen(() => withCharts().then((m) => m.PracticeScreenQuiz));
+const chartsLater = () => void loadChartKit().catch(() => undefined);
+const PracticeScreenQuiz = lazyScreen(() => loadScreens().then((m) => m.PracticeScreenQuiz), {
+  onShow: chartsLater,
+});
 const ExamScreenQuiz = lazyScreen(() => withCharts().then((m) => m.ExamScreenQuiz));
 const ResourcesScreen = lazyScreen(() => loadScreens().then((m) => m.ResourcesScreen));
 const FavoritesScreen = lazyScreen(() => loadScreens().then((m) => m.FavoritesScreen));
 const ContentScreen = lazyScreen(() => loadScreens().then((m) => m.ContentScreen));
+export const UserScreen = lazyScreen(() => loadScreens().then((m) => m.UserScreen));
 
-// A failed fetch here is left to the screen's own load, which tries again.
-function usePreloadScreens() {
+const PRACTICE_SCREENS = [PracticeScreenQuiz, ResourcesScreen, FavoritesScreen, ContentScreen, UserScreen];
+const EXAM_SCREENS = [ExamScreenQuiz, UserScreen];
+
+// Fetched after the stack's first screen is drawn; a failure is left to the screen's own
+// load, which tries again.
+function usePreload(screens: { preload: () => Promise<unknown> }[]) {
   useEffect(() => {
-    loadScreens().catch(() => undefined);
-  }, []);
+    for (const screen of screens) screen.preload().catch(() => undefined);
+  }, [screens]);
 }
 
 const Home = createNativeStackNavigator<HomeStackParams>();
@@ -41,7 +50,7 @@ export function HomeStack() {
 }
 
 export function PracticeStack() {
-  usePreloadScreens();
+  usePreload(PRACTICE_SCREENS);
   return (
     <Practice.Navigator screenOptions={noHeader}>
       <Practice.Screen name="PracticeScreen" component={PracticeScreen} />
@@ -58,7 +67,7 @@ export function PracticeStack() {
 }
 
 export function ExamStack() {
-  usePreloadScreens();
+  usePreload(EXAM_SCREENS);
   return (
     <Exam.Navigator screenOptions={noHeader}>
       <Exam.Screen name="ExamScreen" component={ExamScreen} />
