@@ -1,5 +1,4 @@
 export { ExitDialog } from './ExitDialog';
-export { QuizResults } from './QuizResults';
 export { isMultipleAnswer } from '../core/judge';
 export { CardButton, LightButton, PrimaryButton } from '../../ui/LightButton';
 export { MoreInfoLink } from '../../ui/MoreInfoLink';
