@@ -66,7 +66,7 @@ describe('favourites', () => {
     const app = await openApp({ locale: 'es-ES', user: record([1, 17], { showQuestionInSpanish: true }) });
     await toFavorites(app, 'Práctica', 'Ver favoritos');
     await app.page.getByText('Mis favoritos', { exact: true }).last().waitFor();
-    await app.page.getByText('Servicios ZNT del Core').first().waitFor();
+    await app.page.getByTestId('favorites-screen').getByText('Servicios ZNT del Core').first().waitFor();
     await screenshot(app.page, 'favorites-phone-light-es', 'Servicios ZNT del Core');
     await app.close();
   });

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
@@ -15,6 +17,66 @@ const exam = (day: number, score: number, status: AttemptStatus = 'COMPLETED'): 
 });
 
 const practice = (day: number, score: number): Attempt => ({ ...exam(day, score), type: 'PRACTICE' });
+
+interface Q {
+  id: number;
+  question: string;
+  questionCategory: string;
+  options: string[];
+  correctAnswers: string[];
+}
+
+// The English bank as shipped, to answer by the texts the page shows.
+const EN: Map<string, Q> = new Map(
+  readdirSync(join(__dirname, '..', 'src', 'content', 'questions', 'en'))
+    .filter((f) => f.endsWith('.json'))
+    .flatMap((f) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', f), 'utf8')) as Q[])
+    .map((q) => [q.question, q]),
+);
+
+async function shown(page: Page, testID: string): Promise<Q> {
+  const text = await page.getByTestId(testID).textContent();
+  const q = EN.get(text ?? '');
+  if (!q) throw new Error(`question not in the bank: ${text}`);
+  return q;
+}
+
+// Waits until the question shown is no longer `before`, or the quiz is over.
+async function movedOn(page: Page, testID: string, before: string) {
+  await page.waitForFunction(
+    `(() => { const el = document.querySelector('[data-testid="${testID}"]');
+      return !el || el.textContent !== ${JSON.stringify(before)}; })()`,
+  );
+}
+
+type Move = 'right' | 'wrong' | 'skip';
+
+// One practice question answered as asked; gives the question.
+async function practiceMove(page: Page, move: Move): Promise<Q> {
+  const q = await shown(page, 'practice-question-text');
+  if (move !== 'skip') {
+    const picks = move === 'right' ? q.correctAnswers : [q.options.find((o) => !q.correctAnswers.includes(o))!];
+    for (const o of picks) await tap(page, o);
+    if (q.correctAnswers.length > 1) await tap(page, 'Check answer');
+    await tap(page, 'Next');
+  } else {
+    await tap(page, 'Skip');
+  }
+  await movedOn(page, 'practice-question-text', q.question);
+  return q;
+}
+
+async function examMove(page: Page, move: Move): Promise<Q> {
+  const q = await shown(page, 'exam-question-text');
+  if (move === 'skip') await tap(page, 'Skip');
+  else {
+    const picks = move === 'right' ? q.correctAnswers : [q.options.find((o) => !q.correctAnswers.includes(o))!];
+    for (const o of picks) await tap(page, o);
+    if (q.correctAnswers.length > 1) await tap(page, 'Validate answer');
+  }
+  await movedOn(page, 'exam-question-text', q.question);
+  return q;
+}
 
 async function openTab(page: Page, name: string, testID: string) {
   await page.getByRole('tab', { name }).click();
@@ -95,6 +157,138 @@ describe('undo after a clean', () => {
     await page.clock.runFor(1500);
     await bar.waitFor({ state: 'detached' });
     expect((await app.storedUser()).attemptsExam).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('learning from a practice', () => {
+  it('practices one topic, reviews the answers, marks a favourite and practices the mistakes again and again', async () => {
+    const app = await openApp({
+      user: storedRecord({ settings: { randomQuestions: false } }),
+      clock: '2026-12-10T10:00:00.000Z',
+      colorScheme: 'dark',
+    });
+    const { page } = app;
+    await openTab(page, 'Practice', 'practice-chooser');
+    const topic = page.getByRole('radio', { name: /^Governance & Administration, 57 questions$/ });
+    expect(await topic.getAttribute('aria-checked')).toBe('false');
+    await topic.click();
+    expect(await topic.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: /^All topics/ }).getAttribute('aria-checked')).toBe('false');
+    await screenshot(page, 'chooser-phone-light-en-topic', page.getByTestId('practice-chooser'));
+    await tap(page, '20');
+
+    const asked: Q[] = [];
+    const moves: Move[] = ['wrong', 'skip', ...Array<Move>(17).fill('right'), 'wrong'];
+    for (const move of moves) asked.push(await practiceMove(page, move));
+    expect(asked.every((q) => q.questionCategory === 'Governance & Administration')).toBe(true);
+    const missed = [asked[0]!.id, asked[1]!.id, asked[19]!.id];
+
+    await screenshot(page, 'results-phone-dark-en-mistakes', page.getByRole('button', { name: 'Practice my mistakes (3)' }));
+    await tap(page, 'Review answers');
+    const review = page.getByTestId('quiz-review');
+    await review.getByRole('heading', { name: 'Review answers' }).waitFor();
+    expect(await review.locator('[data-testid^="review-card-"]').count()).toBe(20);
+    const first = review.getByTestId(`review-card-${asked[0]!.id}`);
+    await first.getByText('Wrong', { exact: true }).waitFor();
+    await first.getByText('Your answer', { exact: true }).waitFor();
+    await first.getByText('Right answer', { exact: true }).first().waitFor();
+    await review.getByTestId(`review-card-${asked[1]!.id}`).getByText('Not answered', { exact: true }).waitFor();
+    await review.getByTestId(`review-card-${asked[2]!.id}`).getByText('Right', { exact: true }).waitFor();
+
+    const only = page.getByRole('switch', { name: 'Only wrong and unanswered' });
+    await only.click();
+    expect(await only.isChecked()).toBe(true);
+    expect(await review.locator('[data-testid^="review-card-"]').count()).toBe(3);
+    const heart = first.getByRole('button', { name: 'Add to favorites' });
+    await heart.click();
+    await first.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    expect((await app.storedUser()).favorites).toEqual([asked[0]!.id]);
+    await screenshot(page, 'review-phone-light-en-missed', first);
+
+    await tap(page, 'Practice my mistakes (3)');
+    await page.getByTestId('practice-question-text').waitFor();
+    const again: number[] = [];
+    for (let i = 0; i < 3; i++) again.push((await practiceMove(page, 'right')).id);
+    expect(again).toEqual(missed);
+    await page.getByTestId('practice-results').waitFor();
+    expect(await page.getByRole('button', { name: /^Practice my mistakes/ }).count()).toBe(0);
+    const stored = await app.storedUser();
+    expect(stored.attemptsPractice.map((a: { status: string; score: number }) => [a.status, a.score])).toEqual([
+      ['COMPLETED', 85],
+      ['COMPLETED', 100],
+    ]);
+
+    await tap(page, 'Try again');
+    const third: number[] = [];
+    for (let i = 0; i < 3; i++) third.push((await practiceMove(page, 'skip')).id);
+    expect(third).toEqual(missed);
+    await app.close();
+  });
+
+  it('speaks Spanish in the dark on a tablet', async () => {
+    const app = await openApp({ user: storedRecord(), locale: 'es-ES', colorScheme: 'dark', viewport: TABLET });
+    const { page } = app;
+    await openTab(page, 'Práctica', 'practice-chooser');
+    await page.getByRole('radio', { name: /^Todos los temas, 400 preguntas$/ }).waitFor();
+    await screenshot(page, 'chooser-tablet-dark-es-topic', page.getByTestId('practice-chooser'));
+    await app.close();
+  });
+});
+
+describe('learning from an exam', () => {
+  it('reviews the exam and practices its mistakes on the Practice tab', async () => {
+    const app = await openApp({ user: storedRecord(), clock: '2026-12-10T10:00:00.000Z' });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Exam' }).click();
+    await tap(page, 'Start Exam');
+    const moves: Move[] = ['right', 'wrong', ...Array<Move>(38).fill('skip')];
+    const asked: Q[] = [];
+    for (const move of moves) asked.push(await examMove(page, move));
+    await page.getByTestId('exam-results').waitFor();
+
+    await tap(page, 'Review answers');
+    const review = page.getByTestId('quiz-review');
+    expect(await review.locator('[data-testid^="review-card-"]').count()).toBe(40);
+    await review.getByTestId(`review-card-${asked[0]!.id}`).getByText('Right', { exact: true }).waitFor();
+    await review.getByTestId(`review-card-${asked[1]!.id}`).getByText('Wrong', { exact: true }).waitFor();
+    await screenshot(page, 'review-phone-light-en-exam', review.getByTestId(`review-card-${asked[1]!.id}`));
+    await tap(page, 'Back to results');
+    await page.getByTestId('exam-results').waitFor();
+
+    await tap(page, 'Practice my mistakes (39)');
+    await page.getByTestId('practice-question-text').waitFor();
+    expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+    const stored = await app.storedUser();
+    expect(stored.attemptsExam).toHaveLength(1);
+    expect(stored.attemptsExam[0]).toMatchObject({ status: 'COMPLETED', score: 2.5 });
+    expect(stored.attemptsExam[0].endDate).not.toBeNull();
+    expect(stored.attemptsPractice).toHaveLength(1);
+    expect(stored.attemptsPractice[0]).toMatchObject({ status: 'INCOMPLETED', type: 'PRACTICE' });
+    const first = await shown(page, 'practice-question-text');
+    expect(asked.slice(1).map((q) => q.id)).toContain(first.id);
+    expect(first.id).not.toBe(asked[0]!.id);
+
+    // Left at once, the practice gives back one chooser on the Practice tab and the exam introduction on the Exam tab.
+    await tap(page, 'Close quiz');
+    await tap(page, 'Accept');
+    await page.getByTestId('practice-chooser').waitFor();
+    expect(await page.getByTestId('practice-chooser').count()).toBe(1);
+    await page.getByRole('tab', { name: 'Exam' }).click();
+    await page.getByRole('button', { name: 'Start Exam' }).waitFor();
+    expect((await app.storedUser()).attemptsPractice[0]).toMatchObject({ status: 'INCOMPLETED' });
+    await app.close();
+  });
+
+  it('offers no review when detailed results are off', async () => {
+    const app = await openApp({ user: storedRecord({ settings: { showResultsInExam: false } }), clock: '2026-12-10T10:00:00.000Z' });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Exam' }).click();
+    await tap(page, 'Start Exam');
+    for (let i = 0; i < 40; i++) await examMove(page, 'skip');
+    await page.getByTestId('exam-results').waitFor();
+    expect(await page.getByRole('button', { name: 'Review answers' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Practice my mistakes/ }).count()).toBe(0);
     await app.close();
   });
 });

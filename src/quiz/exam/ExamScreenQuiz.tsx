@@ -1,18 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EXAM_SECONDS_PER_QUESTION } from '../../content/constants';
-import { appTexts, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { isSpanishBank } from '../../content/questions';
-import { CardButton, LightButton } from '../../ui/LightButton';
+import { CardButton, LightButton, PrimaryButton } from '../../ui/LightButton';
 import { OptionButton } from '../../ui/OptionButton';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { CircularProgress } from '../../ui/results';
 import { RoundButton } from '../../ui/RoundButton';
-import type { ExamStackParams } from '../../ui/routes';
+import type { ExamStackParams, TabParams } from '../../ui/routes';
+import { useStartQuiz } from '../../ui/useStartQuiz';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { isMultipleAnswer } from '../core/judge';
@@ -20,6 +22,8 @@ import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
 import { ExitDialog } from '../shared/ExitDialog';
 import { QuizResults } from '../shared/QuizResults';
+import { QuizReview } from '../shared/QuizReview';
+import { missedQuestionIds, reviewEntries } from '../shared/review';
 
 // The timed exam: 40 questions, 90 seconds each, no marking while it runs.
 export function ExamScreenQuiz() {
@@ -28,6 +32,24 @@ export function ExamScreenQuiz() {
   const onLeft = useCallback(() => navigation.goBack(), [navigation]);
   const { state, user, timeSpent, pick, mark, skip, tryAgain, leave } = useQuiz({ mode: 'EXAM', onLeft });
   const [dialog, setDialog] = useState(false);
+  // The review of the exam just finished: from the quiz in memory, gone with it.
+  const [reviewing, setReviewing] = useState<number | null>(null);
+
+  // A practice of the mistakes opens on the Practice tab, on that practice alone whatever the
+  // tab showed, so that leaving it brings back one chooser.
+  const toPracticeTab = useMemo(
+    () => ({
+      navigate: (_route: string, params?: object) => {
+        const tabs = navigation.getParent<BottomTabNavigationProp<TabParams>>();
+        if (!tabs) return;
+        const stack = tabs.getState().routes.find((r) => r.name === 'PracticeStack')?.state?.key;
+        if (stack) tabs.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'PracticeScreenQuiz', params }] }), target: stack });
+        tabs.navigate('PracticeStack', { screen: 'PracticeScreenQuiz', params: params as never });
+      },
+    }),
+    [navigation],
+  );
+  const { start } = useStartQuiz(toPracticeTab, state.run);
   const question = shownQuestion(state);
   const { turn } = state;
 
@@ -41,7 +63,33 @@ export function ExamScreenQuiz() {
   }, [tryAgain]);
 
   if (!question) {
-    return <QuizResults state={state} timeSpent={timeSpent} spanish={isSpanishBank(user)} showTryAgain onTryAgain={again} onExit={leave} />;
+    const detailed = state.config.detailedResults && state.phase === 'finished' && state.questionList.length > 0;
+    const entries = detailed ? reviewEntries(state) : [];
+    const missed = missedQuestionIds(entries);
+    // The exam is left as by "Exit", then the practice starts.
+    const practiceMistakes = () => {
+      leave();
+      start({ mode: 'PRACTICE', questions: { ids: missed }, open: 'push' });
+    };
+    if (detailed && reviewing === state.run) {
+      return (
+        <QuizReview
+          entries={entries}
+          spanish={isSpanishBank(user)}
+          categoryTag={user?.settings.showQuestionCategoryLabel === true}
+          onBack={() => setReviewing(null)}
+          onPracticeMistakes={missed.length > 0 ? practiceMistakes : undefined}
+        />
+      );
+    }
+    return (
+      <QuizResults state={state} timeSpent={timeSpent} spanish={isSpanishBank(user)} showTryAgain onTryAgain={again} onExit={leave}>
+        {detailed ? <PrimaryButton label={getTranslation(appTexts.reviewAnswers)} onPress={() => setReviewing(state.run)} /> : null}
+        {missed.length > 0 ? (
+          <PrimaryButton label={format(getTranslation(appTexts.practiceMistakes), missed.length)} onPress={practiceMistakes} />
+        ) : null}
+      </QuizResults>
+    );
   }
 
   const text = { color: theme.colors.text };
@@ -65,7 +113,9 @@ export function ExamScreenQuiz() {
           </View>
           <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={() => setDialog(true)} />
         </View>
-        <Text style={[sharedStyles.questionText, styles.question, text]}>{question.question}</Text>
+        <Text style={[sharedStyles.questionText, styles.question, text]} testID="exam-question-text">
+          {question.question}
+        </Text>
         <QuestionImage source={question.image} />
         <View style={styles.options}>
           {question.options.map((option) => (

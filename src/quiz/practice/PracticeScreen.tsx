@@ -6,7 +6,8 @@ import { PRACTICE_SIZES } from '../../content/constants';
 import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
-import { appTexts, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
+import { CATEGORY_ORDER, getQuestionCategory, getQuestionCategoryColor, isSpanishBank, useBank, type CategoryKey } from '../../content/questions';
 import { useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 
@@ -36,10 +37,13 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
   // Until the stored record is read a start would be recorded without the history; a quiz
   // also needs the record's question bank.
   const { start, ready } = useStartQuiz(navigation);
+  const bank = useBank(user, status !== 'checking');
+  // The practice's topic: the whole bank (null) or one category.
+  const [topic, setTopic] = useState<CategoryKey | null>(null);
   const loading = !ready;
 
   const startPractice = (amount: PracticeAmount) => {
-    const questions = amount === FAVORITES_AMOUNT ? ({ favorites: true } as const) : { amount };
+    const questions = amount === FAVORITES_AMOUNT ? ({ favorites: true } as const) : topic ? { category: topic, amount } : { amount };
     // Favourites emptied since the chooser opened, or none of them in the bank: the
     // resources, where favourites are made, and nothing recorded.
     if (start({ mode: 'PRACTICE', questions, open: 'replace' }) === 'empty' && amount === FAVORITES_AMOUNT) {
@@ -50,7 +54,7 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
   const text = { color: theme.colors.text };
   const primary = { backgroundColor: theme.colors.primary };
   return (
-    <Screen contentContainerStyle={styles.content}>
+    <Screen contentContainerStyle={styles.content} testID="practice-chooser">
       <View style={sharedStyles.containerMargin}>
         <View style={styles.titleRow}>
           <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, text]}>
@@ -72,6 +76,44 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
       </View>
 
       <View style={[sharedStyles.containerMargin, styles.bottom]}>
+        <Text style={[styles.topicLabel, text]}>
+          {getTranslation(appTexts.practiceTopic)}
+        </Text>
+        <View
+          style={[styles.topics, tablet && styles.amountsTablet]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={getTranslation(appTexts.practiceTopic)}
+        >
+          {[null, ...CATEGORY_ORDER].map((key) => {
+            const chosen = topic === key;
+            const name = key === null ? getTranslation(appTexts.practiceAllTopics) : (getQuestionCategory(key, isSpanishBank(user)) ?? key);
+            const size = bank ? (key === null ? bank.length : bank.filter((q) => q.questionCategory === key).length) : null;
+            const dot = key === null ? theme.colors.primary : getQuestionCategoryColor(key);
+            return (
+              <Pressable
+                key={key ?? 'all'}
+                accessibilityRole="radio"
+                accessibilityLabel={size === null ? name : `${name}, ${format(getTranslation(appTexts.practiceTopicSize), size)}`}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => setTopic(key)}
+                style={({ pressed }) => [
+                  styles.topic,
+                  { borderColor: chosen ? theme.colors.primary : theme.dividerColor, backgroundColor: chosen ? theme.colors.card : 'transparent' },
+                  chosen && styles.topicChosen,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={chosen ? theme.colors.primary : theme.colors.text} />
+                <View style={[styles.topicDot, { backgroundColor: dot }]} />
+                <Text style={[styles.topicText, { color: theme.text2 }]}>
+                  {name}
+                </Text>
+                {size !== null ? <Text style={[styles.topicSize, text]}>{size}</Text> : null}
+              </Pressable>
+            );
+          })}
+        </View>
         <Text style={[styles.choose, text]}>{getTranslation(catalogue.practiceScreen.chooseMode)}</Text>
         <Text style={[styles.number, text]}>{getTranslation(catalogue.practiceScreen.numberOfQuestions)}</Text>
         <View style={[styles.amounts, tablet && styles.amountsTablet]}>
@@ -119,4 +161,11 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', gap: 12, marginTop: 14, alignSelf: 'stretch' },
   amountsTablet: { alignSelf: 'center', width: 520 },
   amount: { flex: 1, paddingHorizontal: 0 },
+  topicLabel: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  topics: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'stretch', gap: 8, marginTop: 10, marginBottom: 22 },
+  topic: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 18, paddingVertical: 7, paddingHorizontal: 12 },
+  topicChosen: { borderWidth: 2, paddingVertical: 6, paddingHorizontal: 11 },
+  topicDot: { width: 10, height: 10, borderRadius: 5 },
+  topicText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  topicSize: { fontSize: 13 },
 });

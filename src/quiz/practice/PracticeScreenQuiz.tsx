@@ -11,6 +11,11 @@ import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
 import { ExitDialog } from '../shared/ExitDialog';
 import { QuizResults } from '../shared/QuizResults';
+import { QuizReview } from '../shared/QuizReview';
+import { missedQuestionIds, reviewEntries } from '../shared/review';
+import { PrimaryButton } from '../../ui/LightButton';
+import { useStartQuiz } from '../../ui/useStartQuiz';
+import { appTexts, format, getTranslation } from '../../content/i18n';
 import { QuestionView } from './QuestionView';
 
 type Navigation = PracticeProps<'PracticeScreenQuiz'>['navigation'];
@@ -30,6 +35,9 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
   const { state, user, timeSpent, pick, mark, skip, tryAgain, leave } = useQuiz({ mode: 'PRACTICE', questions, onLeft });
   const { existFavoriteInList, handleFavorite } = useFavorites();
   const [dialog, setDialog] = useState(false);
+  // The review of the run just finished: from the quiz in memory, gone with it.
+  const [reviewing, setReviewing] = useState<number | null>(null);
+  const { start } = useStartQuiz(navigation, state.run);
   const scrollRef = useRef<ScrollView>(null);
   const question = shownQuestion(state);
   const { turn } = state;
@@ -47,6 +55,13 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     setDialog(false);
     tryAgain();
   }, [tryAgain]);
+  // A new practice of the questions missed here, recorded like any start, in this one's place.
+  const practiceMistakes = useCallback(
+    (ids: number[]) => {
+      if (ids.length > 0) start({ mode: 'PRACTICE', questions: { ids }, open: 'replace' });
+    },
+    [start],
+  );
 
   if (question) {
     return (
@@ -73,6 +88,21 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     );
   }
 
+  const finished = state.phase === 'finished' && state.questionList.length > 0;
+  const entries = finished ? reviewEntries(state) : [];
+  const missed = missedQuestionIds(entries);
+  if (finished && reviewing === state.run) {
+    return (
+      <QuizReview
+        entries={entries}
+        spanish={isSpanishBank(user)}
+        categoryTag={user ? user.settings.showQuestionCategoryLabel === true : true}
+        onBack={() => setReviewing(null)}
+        onPracticeMistakes={missed.length > 0 ? () => practiceMistakes(missed) : undefined}
+      />
+    );
+  }
+
   return (
     <QuizResults
       state={state}
@@ -81,6 +111,11 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
       showTryAgain={!('favorites' in questions && validFavoritesOf(user).length === 0)}
       onTryAgain={again}
       onExit={leave}
-    />
+    >
+      {finished ? <PrimaryButton label={getTranslation(appTexts.reviewAnswers)} onPress={() => setReviewing(state.run)} /> : null}
+      {missed.length > 0 ? (
+        <PrimaryButton label={format(getTranslation(appTexts.practiceMistakes), missed.length)} onPress={() => practiceMistakes(missed)} />
+      ) : null}
+    </QuizResults>
   );
 }
