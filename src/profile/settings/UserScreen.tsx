@@ -77,77 +77,77 @@ export function UserScreen() {
   // The undo bar floats over the page, above the tab bar.
   return (
     <>
-    <Screen testID="user-screen">
-      <AvatarCarousel
-        position={avatar}
-        disabled={!ready}
-        onPressLeft={() => setAvatar(previousAvatar(avatar))}
-        onPressRight={() => setAvatar(nextAvatar(avatar))}
-      />
-      <View style={sharedStyles.containerMargin}>
-        <NameEditor storedName={user?.fullname ?? ''} onSave={saveName} />
-
-        {sections.map((section) => (
-          <View key={section.title.en}>
-            <SectionTitle>{t(section.title)}</SectionTitle>
-            {section.switches.map((row) => (
-              <SwitchRow
-                key={row.key}
-                label={t(row.label)}
-                description={row.description ? t(row.description) : undefined}
-                value={settings[row.key]}
-                disabled={!ready}
-                onValueChange={() => toggle(row.key)}
-                testID={`switch-${row.key}`}
-              />
-            ))}
-          </View>
-        ))}
-
-        <SectionTitle>{t(s.sectionReset)}</SectionTitle>
-        <CleanRow
-          label={t(s.resetFavorites)}
-          buttonText={t(s.clean)}
-          enabled={clear.favorites}
-          onPress={() => clean('favorites')}
+      <Screen testID="user-screen">
+        <AvatarCarousel
+          position={avatar}
+          disabled={!ready}
+          onPressLeft={() => setAvatar(previousAvatar(avatar))}
+          onPressRight={() => setAvatar(nextAvatar(avatar))}
         />
-        <View style={tablet ? styles.pair : undefined}>
-          <CleanRow
-            label={t(s.resetPractice)}
-            buttonText={t(s.clean)}
-            enabled={clear.practice}
-            onPress={() => clean('practice')}
-            style={tablet ? styles.half : undefined}
-          />
-          <CleanRow
-            label={t(s.resetExam)}
-            buttonText={t(s.clean)}
-            enabled={clear.exam}
-            onPress={() => clean('exam')}
-            style={tablet ? styles.half : undefined}
-          />
-        </View>
+        <View style={sharedStyles.containerMargin}>
+          <NameEditor storedName={user?.fullname ?? ''} onSave={saveName} />
 
-        <BackupSection />
+          {sections.map((section) => (
+            <View key={section.title.en}>
+              <SectionTitle>{t(section.title)}</SectionTitle>
+              {section.switches.map((row) => (
+                <SwitchRow
+                  key={row.key}
+                  label={t(row.label)}
+                  description={row.description ? t(row.description) : undefined}
+                  value={settings[row.key]}
+                  disabled={!ready}
+                  onValueChange={() => toggle(row.key)}
+                  testID={`switch-${row.key}`}
+                />
+              ))}
+            </View>
+          ))}
 
-        {showsDonation() ? (
-          <View testID="donation">
-            <SectionTitle>{t(s.buyMeAcoffeeTitle)}</SectionTitle>
-            <BuyMeACoffee />
+          <SectionTitle>{t(s.sectionReset)}</SectionTitle>
+          <CleanRow
+            label={t(s.resetFavorites)}
+            buttonText={t(s.clean)}
+            enabled={clear.favorites}
+            onPress={() => clean('favorites')}
+          />
+          <View style={tablet ? styles.pair : undefined}>
+            <CleanRow
+              label={t(s.resetPractice)}
+              buttonText={t(s.clean)}
+              enabled={clear.practice}
+              onPress={() => clean('practice')}
+              style={tablet ? styles.half : undefined}
+            />
+            <CleanRow
+              label={t(s.resetExam)}
+              buttonText={t(s.clean)}
+              enabled={clear.exam}
+              onPress={() => clean('exam')}
+              style={tablet ? styles.half : undefined}
+            />
           </View>
-        ) : null}
 
-        <SectionTitle>{t(s.moreApps)}</SectionTitle>
-      </View>
-      <MoreAppsList apps={moreApps} />
-      <View style={[sharedStyles.containerMargin, styles.foot]}>
-        <Pressable onPress={writeReview} accessibilityRole="link" accessibilityLabel={t(s.writeAreview)} style={({ pressed }) => pressed && styles.pressed}>
-          <Text style={[styles.review, { color: theme.colors.primary }]}>{t(s.writeAreview)}</Text>
-        </Pressable>
-        <Text style={styles.version}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
-      </View>
-    </Screen>
-    <UndoBar bar={bar} onUndo={undo} />
+          <BackupSection />
+
+          {showsDonation() ? (
+            <View testID="donation">
+              <SectionTitle>{t(s.buyMeAcoffeeTitle)}</SectionTitle>
+              <BuyMeACoffee />
+            </View>
+          ) : null}
+
+          <SectionTitle>{t(s.moreApps)}</SectionTitle>
+        </View>
+        <MoreAppsList apps={moreApps} />
+        <View style={[sharedStyles.containerMargin, styles.foot]}>
+          <Pressable onPress={writeReview} accessibilityRole="link" accessibilityLabel={t(s.writeAreview)} style={({ pressed }) => pressed && styles.pressed}>
+            <Text style={[styles.review, { color: theme.colors.primary }]}>{t(s.writeAreview)}</Text>
+          </Pressable>
+          <Text style={styles.version}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
+        </View>
+      </Screen>
+      <UndoBar bar={bar} onUndo={undo} />
     </>
   );
 }
