@@ -232,6 +232,18 @@ describe('learning from a practice', () => {
     await openTab(page, 'Práctica', 'practice-chooser');
     await page.getByRole('radio', { name: /^Todos los temas, 400 preguntas$/ }).waitFor();
     await screenshot(page, 'chooser-tablet-dark-es-topic', page.getByTestId('practice-chooser'));
+    await page.getByRole('radio', { name: /^Security & Compliance, 71 preguntas$/ }).click();
+    await tap(page, '20');
+    for (let i = 0; i < 20; i++) {
+      const before = await page.getByTestId('practice-question-text').textContent();
+      await tap(page, 'Saltar');
+      await movedOn(page, 'practice-question-text', before ?? '');
+    }
+    await tap(page, 'Revisar respuestas');
+    const review = page.getByTestId('quiz-review');
+    expect(await review.getByText('Sin responder', { exact: true }).count()).toBe(20);
+    await review.getByRole('button', { name: 'Practicar mis errores (20)' }).waitFor();
+    await screenshot(page, 'review-tablet-dark-es', review.getByRole('switch', { name: 'Solo incorrectas y sin responder' }));
     await app.close();
   });
 });

@@ -89,7 +89,7 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
             return (
               <View
                 key={i}
-                style={[styles.chip, { backgroundColor: passed ? tokens.resultCorrect : tokens.resultWrong }]}
+                style={[styles.chip, { backgroundColor: passed ? tokens.rightInk.light : tokens.wrongInk.light }]}
                 accessible
                 accessibilityLabel={label}
               >

@@ -11,17 +11,23 @@ import { PrimaryButton } from '../../ui/LightButton';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { Screen } from '../../ui/Screen';
-import { colors, sharedStyles, ThemeContext, tokens, type GlyphName } from '../../ui/theme';
+import { colors, sharedStyles, ThemeContext, tokens, type GlyphName, type Palette } from '../../ui/theme';
 import { missedQuestionIds, type Outcome, type ReviewEntry } from './review';
 
 const t = getTranslation;
 // The web's switch takes the thumb colour of its "on" state from a prop of its own.
 const onThumb = { activeThumbColor: colors.white } as object;
 
-const OUTCOME: Record<Outcome, { glyph: GlyphName; color: string; text: () => string }> = {
-  right: { glyph: 'checkmark-circle', color: tokens.resultCorrect, text: () => t(appTexts.outcomeRight) },
-  wrong: { glyph: 'close-circle', color: tokens.resultWrong, text: () => t(appTexts.outcomeWrong) },
-  unanswered: { glyph: 'remove-circle', color: tokens.muted, text: () => t(appTexts.outcomeUnanswered) },
+// Right and wrong in inks that keep their contrast on the card of either palette.
+function inks(theme: Palette) {
+  const shade = theme.dark ? 'dark' : 'light';
+  return { right: tokens.rightInk[shade], wrong: tokens.wrongInk[shade], none: theme.text2 };
+}
+
+const OUTCOME: Record<Outcome, { glyph: GlyphName; ink: 'right' | 'wrong' | 'none'; text: () => string }> = {
+  right: { glyph: 'checkmark-circle', ink: 'right', text: () => t(appTexts.outcomeRight) },
+  wrong: { glyph: 'close-circle', ink: 'wrong', text: () => t(appTexts.outcomeWrong) },
+  unanswered: { glyph: 'remove-circle', ink: 'none', text: () => t(appTexts.outcomeUnanswered) },
 };
 
 interface Props {
@@ -39,7 +45,8 @@ function OptionLine({ option, picked, correct }: { option: string; picked: boole
   if (picked) marks.push(t(appTexts.yourAnswer));
   if (correct) marks.push(t(appTexts.rightAnswer));
   const glyph: GlyphName = correct ? 'checkmark' : picked ? 'close' : 'ellipse-outline';
-  const color = correct ? tokens.resultCorrect : picked ? tokens.resultWrong : tokens.muted;
+  const ink = inks(theme);
+  const color = correct ? ink.right : picked ? ink.wrong : tokens.muted;
   return (
     <View
       style={[styles.option, { borderColor: picked || correct ? color : theme.dividerColor }, (picked || correct) && styles.optionMarked]}
@@ -61,6 +68,7 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
   const { existFavoriteInList, handleFavorite } = useFavorites();
   const { question, picked } = entry;
   const outcome = OUTCOME[entry.outcome];
+  const outcomeColor = inks(theme)[outcome.ink];
   const favorite = existFavoriteInList(question.id, favoritesOf(user));
   const tagColor = getQuestionCategoryColor(question.questionCategory);
   const category = getQuestionCategory(question.questionCategory, spanish);
@@ -68,8 +76,8 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
     <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID={`review-card-${question.id}`}>
       <View style={styles.cardHead}>
         <View style={styles.outcome} accessible accessibilityLabel={`${format(t(appTexts.reviewQuestionOf), position, total)}: ${outcome.text()}`}>
-          <Ionicons name={outcome.glyph} size={22} color={outcome.color} />
-          <Text style={[styles.outcomeText, { color: outcome.color }]}>{outcome.text()}</Text>
+          <Ionicons name={outcome.glyph} size={22} color={outcomeColor} />
+          <Text style={[styles.outcomeText, { color: outcomeColor }]}>{outcome.text()}</Text>
           <Text style={[styles.position, { color: theme.colors.text }]}>{format(t(appTexts.reviewQuestionOf), position, total)}</Text>
         </View>
         {user ? (

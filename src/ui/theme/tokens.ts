@@ -27,6 +27,9 @@ export const tokens = {
   resultCorrect: '#218c74',
   resultWrong: '#b33939',
   resultNotAnswered: '#f7f1e3',
+  // Right and wrong as text and marks on cards, readable on either palette.
+  rightInk: { light: '#1b6e5a', dark: '#7bd389' },
+  wrongInk: { light: '#a12a2a', dark: '#ff8a80' },
   // The undo bar of the settings: light ink on a dark bar in both palettes.
   undoBar: '#2d2d30',
   undoAccent: '#ffda79',
