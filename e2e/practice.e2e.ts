@@ -100,7 +100,7 @@ describe('practice', () => {
     expect(await app.page.getByRole('button', { name: 'Skip' }).count()).toBe(0);
     for (let i = 0; i < 20; i++) {
       const q = await answer(app.page, i < 12);
-      expect(await app.page.getByRole('button', { name: 'Next' }).count()).toBe(0);
+      expect(await app.page.getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
       expect(await app.page.getByText('EXPLANATION').count()).toBe(0);
       await app.context.clock.runFor(800);
       await movedOn(app.page, q.question);
