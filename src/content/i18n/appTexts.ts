@@ -109,6 +109,10 @@ export const appTexts = {
   backupExport: { en: 'Export progress', es: 'Exportar progreso' },
   backupImport: { en: 'Import progress', es: 'Importar progreso' },
   backupExported: { en: 'Your progress was exported as %s.', es: 'Tu progreso se ha exportado como %s.' },
+  backupShared: {
+    en: 'Your progress was handed to the share menu as %s.',
+    es: 'Tu progreso se ha pasado al menú de compartir como %s.',
+  },
   backupExportFailed: {
     en: 'The file could not be created. Please try again.',
     es: 'No se ha podido crear el archivo. Inténtalo de nuevo.',

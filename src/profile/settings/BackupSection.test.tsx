@@ -28,7 +28,11 @@ async function mount(record: User | null = held) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('BackupSection export', () => {
-  it('saves the whole record as a dated file and says so', async () => {
+  it.each([
+    ['web', 'a download', 'Your progress was exported as %s.'],
+    ['android', 'the share menu', 'Your progress was handed to the share menu as %s.'],
+  ] as const)('on %s saves the whole record as a dated file through %s and says so', async (os, _how, message) => {
+    setPlatform({ os });
     await mount();
     press('Export progress');
     const [file] = await waitFor(() => {
@@ -37,7 +41,7 @@ describe('BackupSection export', () => {
     });
     expect(file!.name).toMatch(/^velmora-progress-\d{4}-\d\d-\d\d\.json$/);
     expect(file!.text).toBe(backupText(held));
-    expect(await screen.findByText(`Your progress was exported as ${file!.name}.`)).toBeTruthy();
+    expect(await screen.findByText(message.replace('%s', file!.name))).toBeTruthy();
   });
 
   it('is disabled without a record, and reports a file that could not be made', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACKUP_MAX_BYTES } from '../../content/constants';
 import { appTexts, format, getTranslation } from '../../content/i18n';
-import { pickTextFile, saveTextFile } from '../../platform';
+import { pickTextFile, platformOS, saveTextFile } from '../../platform';
 import { backupFileName, backupText, useAuth, type User } from '../../store';
 import { colors, ThemeContext, tokens } from '../../ui/theme';
 import { importStep } from './backup';
@@ -28,7 +28,9 @@ export function BackupSection() {
     if (!user) return;
     const name = backupFileName(new Date());
     const saved = await saveTextFile(name, backupText(user));
-    setNotice(saved ? { text: format(t(appTexts.backupExported), name), problem: false } : { text: t(appTexts.backupExportFailed), problem: true });
+    // A phone's share menu does not tell whether the file was kept anywhere: the notice says what is known.
+    const done = platformOS() === 'web' ? appTexts.backupExported : appTexts.backupShared;
+    setNotice(saved ? { text: format(t(done), name), problem: false } : { text: t(appTexts.backupExportFailed), problem: true });
   };
 
   const onImport = async () => {
