@@ -100,8 +100,8 @@ describe('content security policy', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     // Polled from here: evaluated strings in the page are what the policy refuses.
     let state = '';
-    for (let i = 0; i < 600 && state !== 'activated'; i++) {
-      state = await page.evaluate<string>("navigator.serviceWorker.ready.then((r) => (r.active ? r.active.state : ''))");
+    for (let i = 0; i < 450 && state !== 'activated'; i++) {
+      state = await page.evaluate<string>("navigator.serviceWorker.getRegistration().then((r) => (r && r.active ? r.active.state : ''))");
       if (state !== 'activated') await new Promise((r) => setTimeout(r, 100));
     }
     expect(state).toBe('activated');
