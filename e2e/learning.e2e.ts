@@ -249,9 +249,13 @@ describe('learning from a practice', () => {
 });
 
 describe('learning from an exam', () => {
-  it('reviews the exam and practices its mistakes on the Practice tab', async () => {
+  it.each([
+    ['never opened', false],
+    ['showing its chooser', true],
+  ])('reviews the exam and practices its mistakes on the Practice tab, %s', async (_name, visited) => {
     const app = await openApp({ user: storedRecord(), clock: '2026-12-10T10:00:00.000Z' });
     const { page } = app;
+    if (visited) await openTab(page, 'Practice', 'practice-chooser');
     await page.getByRole('tab', { name: 'Exam' }).click();
     await tap(page, 'Start Exam');
     const moves: Move[] = ['right', 'wrong', ...Array<Move>(38).fill('skip')];
@@ -264,7 +268,7 @@ describe('learning from an exam', () => {
     expect(await review.locator('[data-testid^="review-card-"]').count()).toBe(40);
     await review.getByTestId(`review-card-${asked[0]!.id}`).getByText('Right', { exact: true }).waitFor();
     await review.getByTestId(`review-card-${asked[1]!.id}`).getByText('Wrong', { exact: true }).waitFor();
-    await screenshot(page, 'review-phone-light-en-exam', review.getByTestId(`review-card-${asked[1]!.id}`));
+    if (!visited) await screenshot(page, 'review-phone-light-en-exam', review.getByTestId(`review-card-${asked[1]!.id}`));
     await tap(page, 'Back to results');
     await page.getByTestId('exam-results').waitFor();
 

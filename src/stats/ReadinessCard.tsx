@@ -70,7 +70,7 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
         </View>
       </View>
       <View style={styles.figures}>
-        <Figure label={t(appTexts.readinessPassed)} value={format(t(appTexts.readinessPassedOf), r.passed, counted)} color={strong} />
+        <Figure label={t(appTexts.readinessPassed)} value={counted === 0 ? '–' : format(t(appTexts.readinessPassedOf), r.passed, counted)} color={strong} />
         <Figure label={t(appTexts.readinessMean)} value={r.mean === null ? '–' : `${Math.floor(r.mean)}%`} color={strong} />
         <Figure
           label={t(appTexts.readinessTrend)}
