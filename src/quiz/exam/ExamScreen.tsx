@@ -8,7 +8,8 @@ import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { useStartQuiz } from '../../ui/useStartQuiz';
-import { PrimaryButton } from '../shared';
+// Straight from the widget: the quiz's shared index would bring the results into the start.
+import { PrimaryButton } from '../../ui/LightButton';
 
 // The exam introduction: the rules in words, and the start.
 export function ExamScreen() {
