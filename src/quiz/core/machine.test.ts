@@ -193,6 +193,13 @@ describe('the exam clock', () => {
     expect(quizScore(done)).toBe(0);
   });
 
+  it('drops an answer that comes after the time ran out, before the tick told', () => {
+    const s = start(list(40), EXAM);
+    const late = quizReducer(s, { type: 'pick', turn: s.turn, option: 'a', at: 90_400 });
+    expect(late).toMatchObject({ currentIndex: 1, resultNumberOk: 0, secondsRemaining: 90, answers: [{ id: 1, result: 'unanswered' }] });
+    expect(quizReducer(s, { type: 'pick', turn: s.turn, option: 'a', at: 89_900 })).toMatchObject({ currentIndex: 1, resultNumberOk: 1 });
+  });
+
   it('ignores ticks in a practice', () => {
     const s = start(list(2), PRACTICE);
     expect(quizReducer(s, { type: 'tick', at: 1e9 })).toBe(s);

@@ -141,11 +141,14 @@ function tick(state: QuizState, at: number): QuizState {
 }
 
 // A press counts only for the question it was made for, once the controls have settled.
-function pressed(state: QuizState, action: { turn: number; at: number }): Question | null {
-  const question = shownQuestion(state);
-  if (!question || action.turn !== state.turn) return null;
-  const since = action.at - state.settledAt;
-  return since >= 0 && since < PRESS_GUARD_MS ? null : question;
+// The clock runs first: a press that comes after the question's time ran out (before the
+// next tick told) finds the next question shown, and is dropped.
+function pressed(state: QuizState, action: { turn: number; at: number }): [QuizState, Question | null] {
+  const now = tick(state, action.at);
+  const question = shownQuestion(now);
+  if (!question || action.turn !== now.turn) return [now, null];
+  const since = action.at - now.settledAt;
+  return [now, since >= 0 && since < PRESS_GUARD_MS ? null : question];
 }
 
 export function quizReducer(state: QuizState, action: QuizAction): QuizState {
@@ -154,23 +157,23 @@ export function quizReducer(state: QuizState, action: QuizAction): QuizState {
     case 'draw':
       return initialQuizState(action.questionList, action.config, action.at, state);
     case 'pick': {
-      const question = pressed(state, action);
-      if (!question || state.marked) return state;
-      const selected = toggleSelection(state.selectedOptions, action.option);
-      if (isMultipleAnswer(question)) return { ...state, selectedOptions: selected };
-      const judged = judge(state, question, selected, action.at);
-      return state.config.marksAnswers ? judged : moveOn(judged, question, action.at);
+      const [now, question] = pressed(state, action);
+      if (!question || now.marked) return now;
+      const selected = toggleSelection(now.selectedOptions, action.option);
+      if (isMultipleAnswer(question)) return { ...now, selectedOptions: selected };
+      const judged = judge(now, question, selected, action.at);
+      return now.config.marksAnswers ? judged : moveOn(judged, question, action.at);
     }
     case 'mark': {
-      const question = pressed(state, action);
-      if (!question || state.marked || state.selectedOptions.length === 0) return state;
-      const judged = judge(state, question, state.selectedOptions, action.at);
-      return state.config.marksAnswers ? judged : moveOn(judged, question, action.at);
+      const [now, question] = pressed(state, action);
+      if (!question || now.marked || now.selectedOptions.length === 0) return now;
+      const judged = judge(now, question, now.selectedOptions, action.at);
+      return now.config.marksAnswers ? judged : moveOn(judged, question, action.at);
     }
     case 'skip': {
-      const question = pressed(state, action);
+      const [now, question] = pressed(state, action);
       // In fast mode every question must be answered.
-      return question && !state.config.fast ? moveOn(state, question, action.at) : state;
+      return question && !now.config.fast ? moveOn(now, question, action.at) : now;
     }
     case 'advance': {
       const question = shownQuestion(state);
