@@ -10,8 +10,16 @@ afterAll(closeBrowser);
 const NOW = '2026-12-23T09:00:00.000Z';
 const record = (favorites: number[] = []) => storedRecord({ favorites, settings: { randomQuestions: false } });
 
+interface Q {
+  question: string;
+  correctAnswers: string[];
+}
+const bankFile = (name: string) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', name), 'utf8')) as Q[];
 // The first hundred questions as shipped: a practice with random questions off asks them in order.
-const firstQuestions = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', '001-100.json'), 'utf8')) as { question: string }[];
+const firstQuestions = bankFile('001-100.json');
+const multipleAnswer = new Set(
+  ['001-100.json', '101-200.json', '201-300.json', '301-400.json'].flatMap(bankFile).filter((q) => q.correctAnswers.length > 1).map((q) => q.question),
+);
 
 // Screens left behind in a stack stay in the page, hidden: only a visible control counts.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -140,10 +148,17 @@ describe('presses', () => {
     await toExam(app);
     await tap(app.page, 'Start Exam');
     await questionShown(app.page, 'exam');
+    // On a question of one answer: there a second click on an option would answer the next.
+    let position = 1;
+    while (multipleAnswer.has((await app.page.getByTestId('exam-question-text').textContent()) ?? '')) {
+      await tap(app.page, 'Skip');
+      position += 1;
+      await app.page.getByTestId('exam-position').filter({ hasText: `${position} / 40` }).waitFor();
+    }
     await quizPause(app.page);
     await target(app.page).dblclick();
     await app.context.clock.runFor(1000);
-    expect(await app.page.getByTestId('exam-position').textContent()).toBe('2 / 40');
+    expect(await app.page.getByTestId('exam-position').textContent()).toBe(`${position + 1} / 40`);
     await app.close();
   });
 
