@@ -16,6 +16,7 @@ export const appTexts = {
   nextAvatar: { en: 'Next avatar', es: 'Avatar siguiente' },
   avatarOf: { en: 'Avatar %s of %s', es: 'Avatar %s de %s' },
   secondsLeft: { en: '%s seconds left', es: 'Quedan %s segundos' },
+  secondLeft: { en: '%s second left', es: 'Queda %s segundo' },
   earned: { en: 'earned', es: 'conseguido' },
   notEarned: { en: 'not earned', es: 'no conseguido' },
   levelBronze: { en: 'bronze', es: 'bronce' },

@@ -71,6 +71,8 @@ describe('CircularProgress', () => {
   it.each([
     ['en_US', 37, '37 seconds left'],
     ['es_ES', 5, 'Quedan 5 segundos'],
+    ['en_US', 1, '1 second left'],
+    ['es_ES', 1, 'Queda 1 segundo'],
   ])('reads in %s as a timer: %i gives "%s"', (locale, seconds, name) => {
     setPlatform({ locale });
     render(ring(seconds));

@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { useChartKit } from '../charts';
 import { ThemeContext, tokens } from '../theme';
-import { appTexts, format, getTranslation } from '../../content/i18n';
+import { appTexts, format, getTranslation, plural } from '../../content/i18n';
 import { ringPlan } from './ring';
 
 interface Props {
@@ -44,7 +44,8 @@ export function CircularProgress({ radius, strokeWidth, secondsRemaining, durati
     outputRange: [circumference, 0],
     extrapolate: 'clamp',
   });
-  const label = format(getTranslation(appTexts.secondsLeft), Math.max(0, Math.floor(secondsRemaining) || 0));
+  const seconds = Math.max(0, Math.floor(secondsRemaining) || 0);
+  const label = format(plural(seconds, getTranslation(appTexts.secondLeft), getTranslation(appTexts.secondsLeft)), seconds);
 
   return (
     <View
