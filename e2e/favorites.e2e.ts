@@ -40,6 +40,22 @@ describe('favourites', () => {
     await app.close();
   });
 
+  it('lists and practises favourites from the later hundreds of the bank', async () => {
+    const bank = [...require('../src/content/questions/en/201-300.json'), ...require('../src/content/questions/en/301-400.json')];
+    const byId = (id: number) => bank.find((q: { id: number }) => q.id === id)!.question as string;
+    const app = await openApp({ user: record([350, 201]) });
+    await toFavorites(app);
+    expect(await cards(app.page)).toEqual(['favorite-201', 'favorite-350']);
+    await app.page.getByTestId('favorite-350').getByText(byId(350).split('\n')[0]!).waitFor();
+
+    await tap(app.page, 'Back');
+    await tap(app.page, 'Back');
+    await tap(app.page, 'Practice favorites');
+    const shown = await app.page.getByTestId('practice-question-text').textContent();
+    expect([byId(201), byId(350)]).toContain(shown);
+    await app.close();
+  });
+
   it('turns into the empty state when the last one goes', async () => {
     const app = await openApp({ user: record([3]) });
     await toFavorites(app);
