@@ -64,6 +64,23 @@ describe('PracticeScreen', () => {
     expect(stored(control)!.fullname).toBe('Ana');
   });
 
+  it('starts a practice of the topic chosen, the whole bank no longer checked', async () => {
+    const { navigation, auth } = open(userWith());
+    await loaded(auth);
+    const topic = screen.getByRole('radio', { name: 'Governance & Administration, 57 questions' });
+    fireEvent.press(topic);
+    expect(topic).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All topics, 400 questions' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: '40' }));
+    expect(navigation.replace).toHaveBeenLastCalledWith('PracticeScreenQuiz', { amount: 40, category: 'Governance & Administration' });
+  });
+
+  it('names the topics in Spanish with Spanish questions', async () => {
+    const { auth } = open(userWith({ settings: { ...newSettings(), showQuestionInSpanish: true } }));
+    await loaded(auth);
+    expect(screen.getByRole('radio', { name: 'Gobernanza y Administración, 57 questions' })).toBeTruthy();
+  });
+
   it('records one Attempt for a double tap', async () => {
     const { navigation, auth, control } = open(userWith());
     await loaded(auth);

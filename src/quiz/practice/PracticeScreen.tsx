@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useContext, useState } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRACTICE_SIZES } from '../../content/constants';
@@ -40,6 +40,11 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
   const bank = useBank(user, status !== 'checking');
   // The practice's topic: the whole bank (null) or one category.
   const [topic, setTopic] = useState<CategoryKey | null>(null);
+  const topicSizes = useMemo(() => {
+    const sizes = new Map<CategoryKey | null, number>([[null, bank?.length ?? 0]]);
+    for (const q of bank ?? []) sizes.set(q.questionCategory, (sizes.get(q.questionCategory) ?? 0) + 1);
+    return bank ? sizes : null;
+  }, [bank]);
   const loading = !ready;
 
   const startPractice = (amount: PracticeAmount) => {
@@ -76,9 +81,7 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
       </View>
 
       <View style={[sharedStyles.containerMargin, styles.bottom]}>
-        <Text style={[styles.topicLabel, text]}>
-          {getTranslation(appTexts.practiceTopic)}
-        </Text>
+        <Text style={[styles.topicLabel, text]}>{getTranslation(appTexts.practiceTopic)}</Text>
         <View
           style={[styles.topics, tablet && styles.amountsTablet]}
           accessibilityRole="radiogroup"
@@ -87,7 +90,7 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
           {[null, ...CATEGORY_ORDER].map((key) => {
             const chosen = topic === key;
             const name = key === null ? getTranslation(appTexts.practiceAllTopics) : (getQuestionCategory(key, isSpanishBank(user)) ?? key);
-            const size = bank ? (key === null ? bank.length : bank.filter((q) => q.questionCategory === key).length) : null;
+            const size = topicSizes ? (topicSizes.get(key) ?? 0) : null;
             const dot = key === null ? theme.colors.primary : getQuestionCategoryColor(key);
             return (
               <Pressable
@@ -106,9 +109,7 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
               >
                 <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={chosen ? theme.colors.primary : theme.colors.text} />
                 <View style={[styles.topicDot, { backgroundColor: dot }]} />
-                <Text style={[styles.topicText, { color: theme.text2 }]}>
-                  {name}
-                </Text>
+                <Text style={[styles.topicText, { color: theme.text2 }]}>{name}</Text>
                 {size !== null ? <Text style={[styles.topicSize, text]}>{size}</Text> : null}
               </Pressable>
             );
