@@ -96,7 +96,7 @@ describe('readiness on the statistics', () => {
     await card.scrollIntoViewIfNeeded();
     await card.getByText(verdict, { exact: true }).waitFor();
     await card.getByText(figure).first().waitFor();
-    await card.getByText(/Ready: at least 4 passed, a mean score of 75 % or more and no falling trend/).waitFor();
+    await card.getByText(/Ready: 4 or more passed, a mean of 75 % or more, no falling trend/).waitFor();
     if (verdict === 'Ready') {
       expect(await card.getByText('rising').count()).toBe(1);
       await screenshot(page, 'readiness-phone-light-en-ready', card);

@@ -26,7 +26,7 @@ const TREND: Record<Trend, { text: TextEntry; glyph: GlyphName }> = {
 function sentenceOf(verdict: Verdict, missing: number): string {
   switch (verdict) {
     case 'notEnough':
-      return format(t(appTexts.readinessNotEnoughSentence), missing, plural(missing, t(appTexts.readinessExamOne), t(appTexts.readinessExamOther)));
+      return format(t(appTexts.readinessNotEnoughSentence), missing, plural(missing, t(appTexts.examOne), t(appTexts.examOther)));
     case 'keepPracticing':
       return t(appTexts.readinessKeepPracticingSentence);
     case 'onTrack':

@@ -58,7 +58,7 @@ export function removedMessage(r: Removed): string {
   };
   add(r.favorites.length, t(appTexts.cleanedFavoriteOne), t(appTexts.cleanedFavoriteOther));
   add(r.practice.length, t(appTexts.cleanedPracticeOne), t(appTexts.cleanedPracticeOther));
-  add(r.exam.length, t(appTexts.cleanedExamOne), t(appTexts.cleanedExamOther));
+  add(r.exam.length, t(appTexts.examOne), t(appTexts.examOther));
   const and = t(appTexts.listAnd);
   const list = parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} ${and} ${parts[parts.length - 1]}`;
   return format(t(appTexts.cleanedMessage), list);

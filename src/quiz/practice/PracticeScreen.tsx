@@ -7,7 +7,7 @@ import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../..
 import { Screen } from '../../ui/Screen';
 import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
-import { CATEGORY_ORDER, getQuestionCategory, getQuestionCategoryColor, isSpanishBank, useBank, type CategoryKey } from '../../content/questions';
+import { CATEGORY_ORDER, getQuestionCategory, isSpanishBank, useBank, type CategoryKey } from '../../content/questions';
 import { useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 
@@ -91,13 +91,13 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
             const chosen = topic === key;
             const name = key === null ? getTranslation(appTexts.practiceAllTopics) : (getQuestionCategory(key, isSpanishBank(user)) ?? key);
             const size = topicSizes ? (topicSizes.get(key) ?? 0) : null;
-            const dot = key === null ? theme.colors.primary : getQuestionCategoryColor(key);
             return (
               <Pressable
                 key={key ?? 'all'}
                 accessibilityRole="radio"
                 accessibilityLabel={size === null ? name : `${name}, ${format(getTranslation(appTexts.practiceTopicSize), size)}`}
                 accessibilityState={{ checked: chosen }}
+                // The web reads the checked state of a radio from this alone.
                 aria-checked={chosen}
                 onPress={() => setTopic(key)}
                 style={({ pressed }) => [
@@ -108,7 +108,6 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
                 ]}
               >
                 <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={chosen ? theme.colors.primary : theme.colors.text} />
-                <View style={[styles.topicDot, { backgroundColor: dot }]} />
                 <Text style={[styles.topicText, { color: theme.text2 }]}>{name}</Text>
                 {size !== null ? <Text style={[styles.topicSize, text]}>{size}</Text> : null}
               </Pressable>
@@ -166,7 +165,6 @@ const styles = StyleSheet.create({
   topics: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'stretch', gap: 8, marginTop: 10, marginBottom: 22 },
   topic: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 18, paddingVertical: 7, paddingHorizontal: 12 },
   topicChosen: { borderWidth: 2, paddingVertical: 6, paddingHorizontal: 11 },
-  topicDot: { width: 10, height: 10, borderRadius: 5 },
   topicText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   topicSize: { fontSize: 13 },
 });
