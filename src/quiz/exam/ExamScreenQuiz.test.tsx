@@ -55,7 +55,7 @@ describe('ExamScreenQuiz clock', () => {
       jest.advanceTimersByTime(59 * 1000);
     });
     expect(screen.getByTestId('exam-position').props.children).toBe('1 / 40');
-    expect(screen.getByRole('timer', { name: '1 seconds left' })).toBeTruthy();
+    expect(screen.getByRole('timer', { name: '1 second left' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('exam-position').props.children).toBe('2 / 40');
     view.unmount();
