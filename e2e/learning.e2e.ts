@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
 import type { Attempt, AttemptStatus } from '../src/store/types';
+import { computeResults } from '../src/store/results';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -78,6 +79,12 @@ async function examMove(page: Page, move: Move): Promise<Q> {
   return q;
 }
 
+// A stored record of these exams with the totals the app would have written.
+function withExams(attemptsExam: Attempt[]) {
+  const user = storedRecord({ attemptsExam });
+  return { ...user, results: computeResults(user) };
+}
+
 async function openTab(page: Page, name: string, testID: string) {
   await page.getByRole('tab', { name }).click();
   await page.getByTestId(testID).waitFor();
@@ -89,7 +96,7 @@ describe('readiness on the statistics', () => {
     ['one lucky exam among failures', [exam(1, 50), exam(2, 55), exam(3, 95), exam(4, 52.5), exam(5, 57.5)], 'Keep practicing', '1 of 5'],
     ['five passes with a margin, an unfinished exam left out', [exam(1, 72.5), exam(2, 75), exam(3, 0, 'INCOMPLETED'), exam(4, 80), exam(5, 82.5), exam(6, 85)], 'Ready', '5 of 5'],
   ])('%s', async (_name, attemptsExam, verdict, figure) => {
-    const app = await openApp({ user: storedRecord({ attemptsExam }) });
+    const app = await openApp({ user: withExams(attemptsExam) });
     const { page } = app;
     await openTab(page, 'Statistics', 'stats-screen');
     const card = page.getByTestId('readiness-card');
@@ -106,7 +113,7 @@ describe('readiness on the statistics', () => {
 
   it('speaks Spanish and reads well in the dark on a tablet', async () => {
     const app = await openApp({
-      user: storedRecord({ attemptsExam: [exam(1, 70), exam(2, 60), exam(3, 67.5), exam(4, 72.5), exam(5, 65)] }),
+      user: withExams([exam(1, 70), exam(2, 60), exam(3, 67.5), exam(4, 72.5), exam(5, 65)]),
       locale: 'es-ES',
       colorScheme: 'dark',
       viewport: TABLET,
