@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -50,6 +51,7 @@ export interface OpenOptions {
   // Playwright's waitForFunction polls a string with eval, which the page's policy refuses:
   // tests run with the policy bypassed, except the policy's own test, which enforces it.
   csp?: 'enforce' | 'bypass';
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export interface Opened {
@@ -71,6 +73,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
     colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: options.serviceWorkers ?? 'block',
     bypassCSP: options.csp !== 'enforce',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   openContexts.add(context);
   const foreign: string[] = [];
@@ -104,6 +107,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
   }
   const page = await context.newPage();
   await page.goto(BASE_URL);
+  await checkFirstScreen(page);
   // The app writes after the next paint (frozen under the fake clock): hiding the page writes at once.
   const stored = () =>
     page.evaluate<string | null>("(() => { window.dispatchEvent(new Event('pagehide')); return localStorage.getItem('user'); })()");
@@ -143,13 +147,8 @@ export async function tap(page: Page, name: string | RegExp, role: Parameters<Pa
   await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click();
 }
 
-// Takes a picture once the screen shows what it must (a text, a pattern or a locator) and
-// has stopped moving: two frames in a row alike, so fades and springs have settled.
-export async function screenshot(page: Page, name: string, shows: string | RegExp | Locator) {
-  // Screens left behind in a stack stay in the page, hidden: only a visible match counts.
-  const target = typeof shows === 'string' || shows instanceof RegExp ? page.getByText(shows) : shows;
-  const mark = target.filter({ visible: true }).first();
-  await mark.waitFor({ state: 'visible' });
+// Waits until two frames in a row are alike, so fades and springs have settled.
+async function settle(page: Page) {
   let last = await page.screenshot();
   for (let i = 0; i < 40; i++) {
     // Polled from here: a page under the fake clock has neither timers nor frames of its own.
@@ -158,5 +157,47 @@ export async function screenshot(page: Page, name: string, shows: string | RegEx
     if (next.equals(last)) break;
     last = next;
   }
+}
+
+const SEVERE = new Set(['serious', 'critical']);
+
+// axe on what the page shows now: a serious or critical violation fails the test, named
+// with the elements it was found on.
+export async function checkAccessibility(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+  const severe = violations.filter((v) => SEVERE.has(v.impact ?? ''));
+  if (severe.length === 0) return;
+  const lines = severe.map(
+    (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes
+      .slice(0, 5)
+      .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
+      .join('\n')}`,
+  );
+  throw new Error(`accessibility on ${where}:\n${lines.join('\n')}`);
+}
+
+// The screen the app starts on, once it has drawn: a start that shows nothing has nothing to check.
+async function checkFirstScreen(page: Page) {
+  const drawn = await page
+    .locator('[role="tab"], [role="heading"], [role="button"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!drawn) return;
+  await settle(page);
+  await checkAccessibility(page, 'the first screen');
+}
+
+// Takes a picture once the screen shows what it must (a text, a pattern or a locator) and
+// has stopped moving: two frames in a row alike, so fades and springs have settled.
+export async function screenshot(page: Page, name: string, shows: string | RegExp | Locator) {
+  // Screens left behind in a stack stay in the page, hidden: only a visible match counts.
+  const target = typeof shows === 'string' || shows instanceof RegExp ? page.getByText(shows) : shows;
+  const mark = target.filter({ visible: true }).first();
+  await mark.waitFor({ state: 'visible' });
+  await settle(page);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await checkAccessibility(page, name);
 }

@@ -24,7 +24,8 @@ export default function App() {
   useEffect(() => registerServiceWorker(), []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      {/* Each screen names the page itself ("Practice · Velmora"), not by its route's name. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <ThemeProvider>
           <AuthProvider>
             <ThemedStatusBar />

@@ -4,3 +4,13 @@ export function registerServiceWorker(): void {}
 export function setPageTitle(_title: string): void {}
 
 export function setPageLanguage(_language: string): void {}
+
+export function setInert(_node: unknown, _inert: boolean): void {}
+
+export function focusHeading(_node: unknown): boolean {
+  return false;
+}
+
+export function focusNode(node: unknown): void {
+  (node as { focus?: () => void } | null)?.focus?.();
+}

@@ -1,4 +1,5 @@
-// The browser page around the app: its service worker, title and language.
+// The browser page around the app: its service worker, title and language, and the
+// keyboard focus and inertness of the elements that screens draw.
 
 // The worker is written by the web build (scripts/export-web.mjs); the development server has none.
 export function registerServiceWorker(): void {
@@ -16,5 +17,33 @@ export function setPageTitle(title: string): void {
 }
 
 export function setPageLanguage(language: string): void {
-  if (typeof document !== 'undefined') document.documentElement.lang = language;
+  if (typeof document !== 'undefined' && document.documentElement.lang !== language) document.documentElement.lang = language;
+}
+
+// A screen left behind in a stack or tab stays in the page: inert, it takes no focus and
+// screen readers skip it.
+export function setInert(node: unknown, inert: boolean): void {
+  if (!(node instanceof HTMLElement) || node.inert === inert) return;
+  node.inert = inert;
+  if (inert) node.setAttribute('aria-hidden', 'true');
+  else node.removeAttribute('aria-hidden');
+}
+
+function focusElement(el: HTMLElement) {
+  // A heading is not in the tab order; it takes focus from code only.
+  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.focus();
+}
+
+// Moves focus to the first heading inside `node`; false when it has none.
+export function focusHeading(node: unknown): boolean {
+  if (!(node instanceof HTMLElement)) return false;
+  const heading = node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+  if (!heading) return false;
+  focusElement(heading);
+  return true;
+}
+
+export function focusNode(node: unknown): void {
+  if (node instanceof HTMLElement) focusElement(node);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useChartKit, type ChartKit } from '../ui/charts';
 import { Screen } from '../ui/Screen';
-import { rgba, sharedStyles, ThemeContext, tokens, useBreakpoint, type Palette } from '../ui/theme';
+import { cardInk, rgba, sharedStyles, ThemeContext, tokens, type Palette, useBreakpoint } from '../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../content/i18n';
 import { onForeground, platformOS } from '../platform';
 import { useAuth } from '../store';
@@ -73,7 +73,7 @@ function ChartCard({
   const { theme } = useContext(ThemeContext);
   return (
     <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID={testID}>
-      <Text style={[sharedStyles.trophyTitle, styles.chartTitle, { color: theme.colors.text }]}>{title}</Text>
+      <Text style={[sharedStyles.trophyTitle, styles.chartTitle, { color: cardInk(theme) }]}>{title}</Text>
       <View accessible accessibilityRole="image" accessibilityLabel={label}>
         {children}
       </View>
@@ -124,7 +124,7 @@ function GoalRing({ value, color, caption, width, testID }: GoalProps) {
       ) : (
         <View style={{ width, height: GOAL_RING.height }} />
       )}
-      <Text style={[styles.caption, { color: theme.colors.text }]}>{caption}</Text>
+      <Text style={[styles.caption, { color: cardInk(theme) }]}>{caption}</Text>
     </View>
   );
 }
@@ -188,7 +188,7 @@ export function StatsScreen() {
   const goalWidth = Math.floor(cardWidth / 2);
 
   return (
-    <Screen testID="stats-screen">
+    <Screen testID="stats-screen" scrollProps={KEYBOARD_SCROLL}>
       <View style={[sharedStyles.containerMargin, styles.page]}>
         <TimeStats title={t(catalogue.stats.timeSpent)} />
         <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart />
@@ -291,6 +291,9 @@ export function StatsScreen() {
     </Screen>
   );
 }
+
+// The charts take no focus: the scroll region itself does, so the keyboard can scroll it.
+const KEYBOARD_SCROLL = { focusable: true } as const;
 
 const styles = StyleSheet.create({
   page: { paddingTop: 4 },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sharedStyles, tokens } from './theme';
-import { useNativeAnimations } from '../platform';
+import { useNativeAnimations, useReducedMotion } from '../platform';
 
 const COLORS = tokens.confetti;
 
@@ -44,8 +44,14 @@ export function Confetti({ count = 80, seed = 7, duration = 2800, onDone }: Prop
   const { width, height } = useWindowDimensions();
   const [pieces] = useState(() => makePieces(count, seed, width));
   const [progress] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    // With reduced motion there is no fall: it is over as soon as it starts.
+    if (still) {
+      onDone?.();
+      return;
+    }
     const anim = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -54,7 +60,9 @@ export function Confetti({ count = 80, seed = 7, duration = 2800, onDone }: Prop
     });
     anim.start(({ finished }) => finished && onDone?.());
     return () => anim.stop();
-  }, [progress, duration, onDone]);
+  }, [progress, duration, onDone, still]);
+
+  if (still) return null;
 
   return (
     <View pointerEvents="none" style={sharedStyles.confetti} testID="confetti" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

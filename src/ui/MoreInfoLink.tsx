@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemeContext } from './theme';
+import { accentInk, ThemeContext } from './theme';
 import { catalogue, getTranslation } from '../content/i18n';
 import { openURL } from '../platform';
 
@@ -11,7 +11,7 @@ export function MoreInfoLink({ url, style }: { url: string; style?: StyleProp<Te
   return (
     <Text style={style}>
       {getTranslation(catalogue.practiceScreen.moreInfo)}{' '}
-      <Text accessibilityRole="link" onPress={() => openURL(url)} style={[styles.link, { color: theme.colors.primary }]}>
+      <Text accessibilityRole="link" onPress={() => openURL(url)} style={[styles.link, { color: accentInk(theme) }]}>
         {getTranslation(catalogue.practiceScreen.link)}
       </Text>
     </Text>

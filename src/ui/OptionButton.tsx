@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, sharedStyles, ThemeContext, tokens } from './theme';
 import { appTexts, getTranslation } from '../content/i18n';
@@ -19,6 +19,8 @@ export function OptionButton({ text, pinned, verdict, disabled = false, onPress 
   const { theme } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   const background = verdict === 'right' ? colors.right : verdict === 'wrong' ? colors.wrong : theme.btnColorBG;
+  // White is too light on the fixed right and wrong colours: marked options take dark ink.
+  const ink = verdict ? tokens.inkOnVerdict : tokens.onAccent;
   const hint = verdict ? getTranslation(verdict === 'right' ? appTexts.correctOption : appTexts.wrongOption) : undefined;
   return (
     <Pressable
@@ -33,13 +35,25 @@ export function OptionButton({ text, pinned, verdict, disabled = false, onPress 
         { width: width * 0.75, backgroundColor: background, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      {pinned ? <Ionicons name="pin-outline" size={18} color={tokens.onAccent} style={styles.pin} /> : null}
-      <Text style={styles.text}>{text}</Text>
+      {pinned ? <Ionicons name="pin-outline" size={18} color={ink} style={styles.pin} /> : null}
+      <View style={styles.body}>
+        {/* Right and wrong by glyph and word too, never by colour alone. */}
+        {verdict ? (
+          <View style={styles.verdict}>
+            <Ionicons name={verdict === 'right' ? 'checkmark-circle' : 'close-circle'} size={16} color={ink} />
+            <Text style={[styles.verdictText, { color: ink }]}>{hint}</Text>
+          </View>
+        ) : null}
+        <Text style={[styles.text, { color: ink }]}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pin: { marginRight: 8 },
+  body: { flexShrink: 1, alignItems: 'center' },
+  verdict: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },
+  verdictText: { color: tokens.onAccent, fontSize: 13, fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 0.5 },
   text: { color: tokens.onAccent, fontSize: 16, textAlign: 'center', flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
-import { colors, type Palette, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
+import { cardInk, colors, sharedStyles, ThemeContext, tokens, type Palette } from '../../ui/theme';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, isSpanishBank, useBank, type Question } from '../../content/questions';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
@@ -118,7 +118,7 @@ interface CardProps {
 
 function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemove }: CardProps) {
   const heading = [styles.heading, { color: theme.text2 }];
-  const body = [sharedStyles.paragraph, { color: theme.colors.text }];
+  const body = [sharedStyles.paragraph, { color: odd ? theme.colors.text : cardInk(theme) }];
   const category = question.questionCategory ? getQuestionCategory(question.questionCategory, spanish) : undefined;
   const hasLink = typeof question.link === 'string' && question.link !== '';
   const options = question.options.filter((o) => showWrongAnswers || question.correctAnswers.includes(o));

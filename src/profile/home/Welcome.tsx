@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
+import { mutedInk, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useAuth } from '../../store';
@@ -40,7 +40,7 @@ export function Welcome() {
               {hello}
             </Text>
           </View>
-          <Text style={[styles.line, tablet && styles.lineTablet]} testID="welcome-line">
+          <Text style={[styles.line, tablet && styles.lineTablet, { color: mutedInk(theme) }]} testID="welcome-line">
             {line}
           </Text>
         </View>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext, tokens } from '../../ui/theme';
+import { mutedInk, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { openDonation } from './actions';
 
@@ -24,7 +24,7 @@ export function BuyMeACoffee() {
       <Image source={coffee} style={styles.cup} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: theme.text2 }]}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={[styles.subtitle, { color: mutedInk(theme) }]}>{subtitle}</Text>
       </View>
       <Ionicons name="open-outline" size={20} color={GREY} />
     </Pressable>

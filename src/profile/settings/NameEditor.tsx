@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { afterTap } from '../../platform';
 import { useForm } from '../../ui/hooks';
-import { sharedStyles, ThemeContext, tokens } from '../../ui/theme';
+import { mutedInk, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { cleanName, NAME_MAX_LENGTH } from './actions';
 import { capGraphemes } from './graphemes';
@@ -81,7 +81,7 @@ export function NameEditor({ storedName, onSave }: Props) {
         style={({ pressed }) => [styles.row, { borderColor: theme.dividerColor }, pressed && styles.pressed]}
       >
         <Text style={[styles.label, { color: theme.text2 }]}>{label}</Text>
-        <Text style={styles.value} numberOfLines={1} testID="settings-name">
+        <Text style={[styles.value, { color: mutedInk(theme) }]} numberOfLines={1} testID="settings-name">
           {shown}
         </Text>
         <Ionicons name={open ? 'chevron-up' : 'create-outline'} size={20} color={GREY} />

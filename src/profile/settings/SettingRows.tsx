@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
+import { colors, mutedInk, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 
 const GREY = tokens.muted;
 const TRACK_OFF = tokens.switchTrackOff;
@@ -32,7 +32,7 @@ export function SwitchRow({ label, description, value, onValueChange, disabled =
     <View style={[styles.row, { borderColor: theme.dividerColor }]}>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: theme.text2 }]}>{label}</Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {description ? <Text style={[styles.description, { color: mutedInk(theme) }]}>{description}</Text> : null}
       </View>
       <Switch
         value={value}

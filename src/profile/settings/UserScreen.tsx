@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../ui/Screen';
-import { sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
+import { accentInk, mutedInk, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { moreApps } from '../../content/data';
 import { appVersion } from '../../platform';
@@ -142,9 +142,9 @@ export function UserScreen() {
         <MoreAppsList apps={moreApps} />
         <View style={[sharedStyles.containerMargin, styles.foot]}>
           <Pressable onPress={writeReview} accessibilityRole="link" accessibilityLabel={t(s.writeAreview)} style={({ pressed }) => pressed && styles.pressed}>
-            <Text style={[styles.review, { color: theme.colors.primary }]}>{t(s.writeAreview)}</Text>
+            <Text style={[styles.review, { color: accentInk(theme) }]}>{t(s.writeAreview)}</Text>
           </Pressable>
-          <Text style={styles.version}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
+          <Text style={[styles.version, { color: mutedInk(theme) }]}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
         </View>
       </Screen>
       <UndoBar bar={bar} onUndo={undo} />

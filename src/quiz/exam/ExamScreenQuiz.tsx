@@ -2,13 +2,15 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EXAM_SECONDS_PER_QUESTION } from '../../content/constants';
-import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
 import { isSpanishBank } from '../../content/questions';
+import { focusNode } from '../../platform';
 import { CardButton, LightButton, PrimaryButton } from '../../ui/LightButton';
+import { LiveMessage } from '../../ui/LiveMessage';
 import { OptionButton } from '../../ui/OptionButton';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { CircularProgress } from '../../ui/results';
@@ -20,6 +22,7 @@ import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { isMultipleAnswer } from '../core/judge';
 import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
+import { takenMessage } from '../shared/announce';
 import { ExitDialog } from '../shared/ExitDialog';
 import { QuizResults } from '../shared/QuizResults';
 import { QuizReview } from '../shared/QuizReview';
@@ -43,7 +46,11 @@ export function ExamScreenQuiz() {
         const tabs = navigation.getParent<BottomTabNavigationProp<TabParams>>();
         if (!tabs) return;
         const stack = tabs.getState().routes.find((r) => r.name === 'PracticeStack')?.state?.key;
-        if (stack) tabs.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'PracticeScreenQuiz', params }] }), target: stack });
+        if (stack)
+          tabs.dispatch({
+            ...CommonActions.reset({ index: 0, routes: [{ name: 'PracticeScreenQuiz', params }] }),
+            target: stack,
+          });
         tabs.navigate('PracticeStack', { screen: 'PracticeScreenQuiz', params: params as never });
       },
     }),
@@ -52,6 +59,15 @@ export function ExamScreenQuiz() {
   const { start } = useStartQuiz(toPracticeTab, state.run);
   const question = shownQuestion(state);
   const { turn } = state;
+
+  // Screen readers hear that an answer was taken; each later question takes focus on its text.
+  const [taken, setTaken] = useState('');
+  const heading = useRef<Text>(null);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else focusNode(heading.current);
+  }, [question]);
 
   const accept = useCallback(() => {
     setDialog(false);
@@ -63,7 +79,8 @@ export function ExamScreenQuiz() {
   }, [tryAgain]);
 
   if (!question) {
-    const detailed = state.config.detailedResults && state.phase === 'finished' && state.questionList.length > 0;
+    const detailed =
+      state.config.detailedResults && state.phase === 'finished' && state.questionList.length > 0;
     const entries = detailed ? reviewEntries(state) : [];
     const missed = missedQuestionIds(entries);
     // The exam is left as by "Exit", then the practice starts.
@@ -83,10 +100,25 @@ export function ExamScreenQuiz() {
       );
     }
     return (
-      <QuizResults state={state} timeSpent={timeSpent} spanish={isSpanishBank(user)} showTryAgain onTryAgain={again} onExit={leave}>
-        {detailed ? <PrimaryButton label={getTranslation(appTexts.reviewAnswers)} onPress={() => setReviewing(state.run)} /> : null}
+      <QuizResults
+        state={state}
+        timeSpent={timeSpent}
+        spanish={isSpanishBank(user)}
+        showTryAgain
+        onTryAgain={again}
+        onExit={leave}
+      >
+        {detailed ? (
+          <PrimaryButton
+            label={getTranslation(appTexts.reviewAnswers)}
+            onPress={() => setReviewing(state.run)}
+          />
+        ) : null}
         {missed.length > 0 ? (
-          <PrimaryButton label={format(getTranslation(appTexts.practiceMistakes), missed.length)} onPress={practiceMistakes} />
+          <PrimaryButton
+            label={format(getTranslation(appTexts.practiceMistakes), missed.length)}
+            onPress={practiceMistakes}
+          />
         ) : null}
       </QuizResults>
     );
@@ -94,6 +126,10 @@ export function ExamScreenQuiz() {
 
   const text = { color: theme.colors.text };
   const multiple = isMultipleAnswer(question);
+  const announceTaken = () => setTaken(takenMessage(state.currentIndex + 1, state.questionList.length));
+  // Questions in the other language than the interface's say so to screen readers.
+  const bankLanguage = isSpanishBank(user) ? 'es' : 'en';
+  const own = bankLanguage !== getLocale() ? ({ lang: bankLanguage } as object) : {};
   return (
     <Screen testID="exam-question">
       <StatusBar hidden />
@@ -111,27 +147,53 @@ export function ExamScreenQuiz() {
               {`${state.currentIndex + 1} / ${state.questionList.length}`}
             </Text>
           </View>
-          <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={() => setDialog(true)} />
+          <RoundButton
+            glyph="close"
+            label={getTranslation(appTexts.closeQuiz)}
+            onPress={() => setDialog(true)}
+          />
         </View>
-        <Text style={[sharedStyles.questionText, styles.question, text]} testID="exam-question-text">
+        <Text
+          ref={heading}
+          style={[sharedStyles.questionText, styles.question, text]}
+          accessibilityRole="header"
+          testID="exam-question-text"
+          {...own}
+        >
           {question.question}
         </Text>
         <QuestionImage source={question.image} />
-        <View style={styles.options}>
+        <View style={styles.options} {...own}>
           {question.options.map((option) => (
             <OptionButton
               key={option}
               text={option}
               pinned={multiple && state.selectedOptions.includes(option)}
               verdict={null}
-              onPress={(o) => pick(turn, o)}
+              onPress={(o) => {
+                if (!multiple) announceTaken();
+                pick(turn, o);
+              }}
             />
           ))}
         </View>
         {multiple && state.selectedOptions.length > 0 ? (
-          <LightButton label={getTranslation(catalogue.examScreen.validateAnswer)} onPress={() => mark(turn)} />
+          <LightButton
+            label={getTranslation(catalogue.examScreen.validateAnswer)}
+            onPress={() => {
+              announceTaken();
+              mark(turn);
+            }}
+          />
         ) : null}
-        <CardButton label={getTranslation(catalogue.ui.skip)} onPress={() => skip(turn)} />
+        <CardButton
+          label={getTranslation(catalogue.ui.skip)}
+          onPress={() => {
+            setTaken('');
+            skip(turn);
+          }}
+        />
+        <LiveMessage text={taken} />
       </View>
       <ExitDialog visible={dialog} onAccept={accept} onCancel={() => setDialog(false)} />
     </Screen>

@@ -1,10 +1,21 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles, ThemeContext } from '../../ui/theme';
-import { appTexts, catalogue, getTranslation } from '../../content/i18n';
+import { inkOn, sharedStyles, ThemeContext } from '../../ui/theme';
+import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
+import { focusNode } from '../../platform';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
-import { CardButton, isMultipleAnswer, LightButton, MoreInfoLink, OptionButton, QuestionImage, RoundButton } from '../shared';
+import {
+  CardButton,
+  isMultipleAnswer,
+  LightButton,
+  LiveMessage,
+  markedMessage,
+  MoreInfoLink,
+  OptionButton,
+  QuestionImage,
+  RoundButton,
+} from '../shared';
 
 interface Props {
   question: Question;
@@ -33,6 +44,18 @@ export function QuestionView(p: Props) {
   const hasLink = typeof question.link === 'string' && question.link !== '';
   const explained = !p.fast && marked && (question.explanation !== '' || hasLink);
   const filled = p.total > 0 ? (p.index * 100) / p.total : 0;
+  // Questions in the other language than the interface's say so to screen readers.
+  const bankLanguage = p.spanish ? 'es' : 'en';
+  const own = bankLanguage !== getLocale() ? ({ lang: bankLanguage } as object) : {};
+
+  // Each later question takes focus on its text, the screen's heading (the first one
+  // gets it from the screen).
+  const heading = useRef<Text>(null);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else focusNode(heading.current);
+  }, [question]);
 
   return (
     <View style={[sharedStyles.containerMargin, styles.top]}>
@@ -47,6 +70,10 @@ export function QuestionView(p: Props) {
           style={[styles.track, { backgroundColor: theme.colors.card }]}
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: p.total, now: p.index, text: `${p.index + 1} / ${p.total}` }}
+          aria-label={format(getTranslation(appTexts.progress), p.index + 1, p.total)}
+          aria-valuemin={0}
+          aria-valuemax={p.total}
+          aria-valuenow={p.index}
           testID="practice-progress"
         >
           <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
@@ -56,16 +83,22 @@ export function QuestionView(p: Props) {
 
       {p.categoryTag && categoryColor && categoryName ? (
         <View style={[sharedStyles.labelQuestionCategory, styles.tag, { backgroundColor: categoryColor }]}>
-          <Text style={sharedStyles.labelQuestionCategoryText}>{categoryName}</Text>
+          <Text style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}>{categoryName}</Text>
         </View>
       ) : null}
 
-      <Text style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]} testID="practice-question-text">
+      <Text
+        ref={heading}
+        style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}
+        accessibilityRole="header"
+        testID="practice-question-text"
+        {...own}
+      >
         {question.question}
       </Text>
       <QuestionImage source={question.image} />
 
-      <View style={styles.options}>
+      <View style={styles.options} {...own}>
         {question.options.map((option) => (
           <OptionButton
             key={option}
@@ -92,13 +125,16 @@ export function QuestionView(p: Props) {
             {getTranslation(catalogue.practiceScreen.explanation)}
           </Text>
           {question.explanation !== '' ? (
-            <Text style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}>{question.explanation}</Text>
+            <Text style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]} {...own}>
+              {question.explanation}
+            </Text>
           ) : null}
           {hasLink ? (
             <MoreInfoLink url={question.link} style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]} />
           ) : null}
         </View>
       ) : null}
+      <LiveMessage text={markedMessage(question, p.selectedOptions, marked)} />
     </View>
   );
 }

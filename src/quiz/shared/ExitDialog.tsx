@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
+import { focusNode, useReducedMotion } from '../../platform';
 
 interface Props {
   visible: boolean;
@@ -10,14 +11,23 @@ interface Props {
   onCancel: () => void;
 }
 
-// The confirmation before leaving a running quiz. A system back request closes it.
+// The confirmation before leaving a running quiz. A system back request, or Escape on the
+// web, closes it; focus stays inside and starts on the safe choice, "Cancel".
 export function ExitDialog({ visible, onAccept, onCancel }: Props) {
+  // Stable, so that only the dialog's opening moves focus, not each redraw (the exam's clock).
+  const startHere = useCallback((node: View | null) => {
+    if (node) focusNode(node);
+  }, []);
+  const still = useReducedMotion();
+  const title = getTranslation(catalogue.modal.warning);
+  // The web's dialog element is the Modal's own: it takes the dialog's name.
+  const named = { 'aria-label': title } as object;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType={still ? 'none' : 'fade'} onRequestClose={onCancel} statusBarTranslucent {...named}>
       <View style={sharedStyles.modalContainer}>
-        <View style={sharedStyles.modalBody} accessibilityViewIsModal accessibilityRole="alert">
+        <View style={sharedStyles.modalBody} accessibilityViewIsModal>
           <Text style={sharedStyles.modalTitle} accessibilityRole="header">
-            {getTranslation(catalogue.modal.warning)}
+            {title}
           </Text>
           <Text style={sharedStyles.modalParagraph}>{getTranslation(catalogue.modal.p1)}</Text>
           <Text style={sharedStyles.modalParagraph}>{getTranslation(catalogue.modal.p2)}</Text>
@@ -25,8 +35,8 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
             <Pressable accessibilityRole="button" onPress={onAccept} style={[sharedStyles.modalBtn, styles.accept]}>
               <Text style={sharedStyles.modalBtnText}>{getTranslation(catalogue.modal.accept)}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[sharedStyles.modalBtn, styles.cancel]}>
-              <Text style={sharedStyles.modalBtnText}>{getTranslation(catalogue.modal.cancel)}</Text>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={[sharedStyles.modalBtn, styles.cancel]} ref={startHere}>
+              <Text style={[sharedStyles.modalBtnText, styles.cancelText]}>{getTranslation(catalogue.modal.cancel)}</Text>
             </Pressable>
           </View>
         </View>
@@ -39,4 +49,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 16 },
   accept: { backgroundColor: tokens.dialogAccept },
   cancel: { backgroundColor: tokens.dialogCancel },
+  // White is too light on the fixed grey: the safe choice keeps its colour and takes dark text.
+  cancelText: { color: tokens.dialogCancelInk },
 });

@@ -176,6 +176,8 @@ export default function PdfView({ uri, base64, width, height, label, pageLabel, 
         ref={box}
         role="document"
         aria-label={label}
+        // Focusable, so the arrow and page keys scroll the pages.
+        tabIndex={0}
         data-zoom={zoom}
         data-pages={sizes.length}
         data-state={failed ? 'failed' : doc ? 'ready' : 'loading'}

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContext, useBreakpoint } from '../theme';
+import { cardInk, ThemeContext, useBreakpoint } from '../theme';
 import type { Question } from '../../content/questions';
 import { categoryRows, RESULT_COLORS, type CategoryCounts } from './rows';
 
@@ -16,7 +16,7 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
   const rows = categoryRows(questionList, counts, spanish);
-  const text = { color: theme.colors.text };
+  const text = { color: cardInk(theme) };
 
   return (
     <View style={[styles.card, tablet && styles.cardTablet, { backgroundColor: theme.colors.card }]} testID="results-by-category">

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useChartKit } from '../charts';
-import { rgba, ThemeContext, tokens, useBreakpoint } from '../theme';
+import { cardInk, rgba, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { getTranslation } from '../../content/i18n';
 import { RESULT_COLORS, resultSlices } from './rows';
 
@@ -68,7 +68,7 @@ export function SingleResultStat({ resultNumberOk, resultNumberWrong, resultNumb
         {slices.map((s) => (
           <View key={s.color} style={styles.entry} accessible>
             <View style={[styles.dot, { backgroundColor: s.color, borderColor: theme.dividerColor }]} />
-            <Text style={[styles.entryText, { color: theme.colors.text }]}>
+            <Text style={[styles.entryText, { color: cardInk(theme) }]}>
               <Text style={styles.count}>{s.value}</Text> {s.name}
             </Text>
           </View>

@@ -44,8 +44,54 @@ export const tokens = {
     silver: { background: '#34ace0', border: '#227093', text: '#227093' },
     gold: { background: '#ffda79', border: '#ff9f43', text: '#ff9f43' },
   },
+  // Text and glyphs on the medal cards: the looks' own text colours are too light on their
+  // cards (docs/accessibility.md), so each look has a darker shade of its hue.
+  trophyInk: { general: '#000000', bronze: '#4d4b46', silver: '#0a3346', gold: '#7a4200' },
+  // Option text once marked: white is too light on the right green and the wrong red.
+  inkOnVerdict: '#000000',
+  // Muted text on the light palette (the muted grey itself stays for glyphs and the dark palette).
+  mutedInkLight: '#636366',
+  // The accent as text on the dark palette's black, and the dark palette's text on its cards.
+  accentInkDark: '#e0604d',
+  cardInkDark: '#8e8e93',
+  // The exam series' orange as text on a light tile.
+  examSeriesInk: '#8a5300',
+  // The practice series' indigo as text on the dark palette's tile.
+  practiceSeriesInkDark: '#9d9de0',
+  // The grey "Cancel" of the exit dialog carries dark text.
+  dialogCancelInk: '#000000',
   confetti: ['#C74633', '#ffda79', '#33d9b2', '#34ace0', '#A3CB38', '#ff9f43', '#706fd3'],
 } as const;
+
+// Muted text: the muted grey reads on the dark palette; the light one takes a darker shade.
+export const mutedInk = (palette: { dark: boolean }) => (palette.dark ? tokens.muted : tokens.mutedInkLight);
+
+// The accent as text: it reads on white; on black it takes a lighter shade.
+export const accentInk = (palette: { dark: boolean; colors: { primary: string } }) =>
+  palette.dark ? tokens.accentInkDark : palette.colors.primary;
+
+// Text on a card: the palette's text colour, but on the dark palette's card a lighter grey.
+export const cardInk = (palette: { dark: boolean; colors: { text: string } }) => (palette.dark ? tokens.cardInkDark : palette.colors.text);
+
+function luminance(hex: string): number {
+  const n = parseInt(hex.slice(1), 16);
+  const channel = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel((n >> 16) & 255) + 0.7152 * channel((n >> 8) & 255) + 0.0722 * channel(n & 255);
+}
+
+// Text on a fixed "#rrggbb" colour (a category's): white while it keeps a 4.5:1 contrast, black otherwise.
+export function inkOn(hex: string): string {
+  return 1.05 / (luminance(hex) + 0.05) >= 4.5 ? tokens.onAccent : tokens.black;
+}
+
+// A "#rrggbb" colour at an opacity: a card drawn faint while its text stays readable.
+export function fade(hex: string, opacity: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}
 
 // A colour given as "r, g, b" at an opacity, as the chart library asks for it.
 export const rgba = (rgb: string, opacity: number) => `rgba(${rgb}, ${opacity})`;

@@ -72,6 +72,10 @@ function PracticeExamPie({ practices, exams, size }: { practices: number; exams:
 
 // How many attempts, split into practices and exams, with their shares or a pie.
 export function TotalStats({ title, showPieChart = false }: Props) {
+  // The exam orange is too light for text on the light tile: its figure takes a darker shade.
+  const { theme } = useContext(ThemeContext);
+  const examInk = theme.dark ? EXAM_COLOR : tokens.examSeriesInk;
+  const practiceInk = theme.dark ? tokens.practiceSeriesInkDark : PRACTICE_COLOR;
   const { user } = useAuth();
   const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
@@ -125,13 +129,13 @@ export function TotalStats({ title, showPieChart = false }: Props) {
           <Figure
             label={practicesLabel}
             value={practices}
-            color={showPieChart ? PRACTICE_COLOR : undefined}
+            color={showPieChart ? practiceInk : undefined}
             testID="total-practices"
           />
           <Figure
             label={examsLabel}
             value={exams}
-            color={showPieChart ? EXAM_COLOR : undefined}
+            color={showPieChart ? examInk : undefined}
             testID="total-exams"
           />
         </Tile>

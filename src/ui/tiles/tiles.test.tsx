@@ -84,7 +84,8 @@ describe('TotalStats', () => {
     await renderTiles(<TotalStats showPieChart />, { total: 2, totalPractice: 2, totalExam: 0 });
     expect(tilesOf('total-stats')).toHaveLength(2);
     expect(screen.getByTestId('total-practices-value')).toHaveStyle({ color: '#40407a' });
-    expect(screen.getByTestId('total-exams-value')).toHaveStyle({ color: '#ffb142' });
+    // The exam orange as text takes a darker shade on the light tile, to stay readable.
+    expect(screen.getByTestId('total-exams-value')).toHaveStyle({ color: '#8a5300' });
     const pie = screen.UNSAFE_getByType(PieChart);
     expect(pie.props.data).toEqual([expect.objectContaining({ population: 2, color: '#40407a' })]);
     expect(pie.props.hasLegend).toBe(false);

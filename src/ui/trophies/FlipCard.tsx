@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeAnimations } from '../../platform';
+import { prefersReducedMotion, useNativeAnimations } from '../../platform';
 import {
   fingerCancel,
   fingerDown,
@@ -64,6 +64,12 @@ function createControls(shown: Animated.Value) {
   let dragEnd = -Infinity;
   const settle = () => {
     running?.stop();
+    // With reduced motion the card turns at once, without the spring.
+    if (prefersReducedMotion()) {
+      running = null;
+      shown.setValue(state.x);
+      return;
+    }
     running = Animated.spring(shown, {
       toValue: state.x,
       ...FLIP_SPRING,
@@ -146,10 +152,16 @@ export function FlipCard({
   useEffect(() => controls.stop, [controls]);
 
   // Front by -180 x degrees, back by 180 - 180 x: even x shows the front, odd the back.
-  const [turn] = useState(() => ({
-    front: shown.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }),
-    back: shown.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] }),
-  }));
+  // The face turned away is also transparent, so that nothing reads or measures it as shown.
+  const [turn] = useState(() => {
+    const side = Animated.modulo(shown, 2);
+    return {
+      front: shown.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }),
+      back: shown.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] }),
+      frontShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [1, 1, 0, 0, 1, 1] }),
+      backShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [0, 0, 1, 1, 0, 0] }),
+    };
+  });
   const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
 
   return (
@@ -168,7 +180,7 @@ export function FlipCard({
           style={[
             styles.face,
             back !== undefined && styles.hiddenBack,
-            { transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.front }] },
+            { opacity: back !== undefined ? turn.frontShown : 1, transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.front }] },
           ]}
         >
           {front}
@@ -180,7 +192,7 @@ export function FlipCard({
               styles.face,
               styles.stacked,
               styles.hiddenBack,
-              { transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.back }] },
+              { opacity: turn.backShown, transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.back }] },
             ]}
           >
             {back}

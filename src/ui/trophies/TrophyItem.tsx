@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useId } from 'react';
+import React, { useContext, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sharedStyles, useBreakpoint } from '../theme';
+import { colors, fade, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { appTexts, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
@@ -19,12 +19,23 @@ interface Props {
 export const CARD_SIZE = 150;
 export const UNEARNED_OPACITY = 0.35;
 
-const LOOK_TEXT: Record<TrophyLook, string> = {
-  trophyGeneral: sharedStyles.trophyGeneralText.color,
-  trophyBronze: sharedStyles.trophyBronzeText.color,
-  trophySilver: sharedStyles.trophySilverText.color,
-  trophyGold: sharedStyles.trophyGoldText.color,
+// The looks' text colours fail contrast on their own cards: text and glyphs take a darker
+// shade of the same hue (docs/accessibility.md).
+const LOOK_INK: Record<TrophyLook, string> = {
+  trophyGeneral: tokens.trophyInk.general,
+  trophyBronze: tokens.trophyInk.bronze,
+  trophySilver: tokens.trophyInk.silver,
+  trophyGold: tokens.trophyInk.gold,
 };
+
+// An unearned card is faint: its colours at UNEARNED_OPACITY over the screen, while its
+// text stays at full strength (dark ink on the light palette's faint card, light on the dark one's).
+function faceColours(look: TrophyLook, earned: boolean) {
+  const { backgroundColor, borderColor } = sharedStyles[look] as { backgroundColor: string; borderColor: string };
+  return earned
+    ? { backgroundColor, borderColor }
+    : { backgroundColor: fade(backgroundColor, UNEARNED_OPACITY), borderColor: fade(borderColor, UNEARNED_OPACITY) };
+}
 
 const LEVEL_NAME = {
   trophyGeneral: null,
@@ -45,10 +56,12 @@ export function TrophyItem({ trophy, position, total }: Props) {
   const { user } = useAuth();
   const tablet = useBreakpoint().tablet;
   const describedById = useId();
+  const { theme } = useContext(ThemeContext);
   const award = evaluateTrophy(trophy, user);
-  const tint = LOOK_TEXT[award.look];
-  const faceStyle = [styles.face, sharedStyles[award.look], { opacity: award.earned ? 1 : UNEARNED_OPACITY }];
+  const tint = !award.earned && theme.dark ? theme.text2 : LOOK_INK[award.look];
+  const faceStyle = [styles.face, faceColours(award.look, award.earned)];
   const textStyle = [styles.text, { color: tint }];
+  const glyphStyle = [styles.icon, { opacity: award.earned ? 1 : UNEARNED_OPACITY }];
   const edge = tablet ? 60 : 20;
   const margins = { marginLeft: position === 0 ? edge : 20, marginRight: position === total - 1 ? edge : 0 };
   const state = trophyStateText(trophy, award);
@@ -56,7 +69,7 @@ export function TrophyItem({ trophy, position, total }: Props) {
 
   const front = (
     <View style={faceStyle}>
-      <Ionicons name={trophy.icon} size={50} color={tint} style={styles.icon} />
+      <Ionicons name={trophy.icon} size={50} color={tint} style={glyphStyle} />
       <Text style={textStyle}>{trophy.title}</Text>
     </View>
   );
@@ -66,7 +79,7 @@ export function TrophyItem({ trophy, position, total }: Props) {
       {award.badge !== null && (
         <View
           testID={`trophy-${position}-badge`}
-          style={[styles.badge, award.badge > 99 && styles.badgeWide, { backgroundColor: tint }]}
+          style={[styles.badge, award.badge > 99 && styles.badgeWide, { backgroundColor: LOOK_INK[award.look] }]}
         >
           <Text style={styles.badgeText}>{award.badge}</Text>
         </View>

@@ -34,21 +34,22 @@ describe('TrophyList', () => {
     await screen.findByRole('button', { name: 'Welcome on board!' });
     practice().forEach((t, i) => {
       const f = face(i, 'front');
-      expect(f.opacity).toBe(0.35);
-      expect(f.backgroundColor).toBe(t.minimumAmount.length > 1 ? '#d1ccc0' : '#33d9b2');
+      // Faint colours, readable text: the card is dim, its words are not.
+      expect(f.opacity).toBeUndefined();
+      expect(f.backgroundColor).toBe(t.minimumAmount.length > 1 ? 'rgba(209, 204, 192, 0.35)' : 'rgba(51, 217, 178, 0.35)');
     });
     expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
 
   it('shows the level, the progress badge and the earned state from the stored record', async () => {
     renderWithProviders(<TrophyList trophies={practice()} />, { storage: stored(30) });
-    await waitFor(() => expect(face(1, 'front').opacity).toBe(1));
+    await waitFor(() => expect(face(1, 'front').backgroundColor).toBe('#34ace0'));
     // 30 completed: trophy 2 silver with badge 30, trophy 3 dim bronze with badge 30
     expect(face(1, 'front')).toMatchObject({ backgroundColor: '#34ace0', borderColor: '#227093' });
-    expect(face(2, 'back')).toMatchObject({ opacity: 0.35, backgroundColor: '#d1ccc0' });
+    expect(face(2, 'back')).toMatchObject({ backgroundColor: 'rgba(209, 204, 192, 0.35)' });
     expect(screen.getAllByText('30')).toHaveLength(2);
-    expect(flat('trophy-1-badge')).toMatchObject({ width: 30, height: 30, backgroundColor: '#227093' });
-    expect(flat('trophy-2-badge')).toMatchObject({ width: 30, backgroundColor: '#84817a' });
+    expect(flat('trophy-1-badge')).toMatchObject({ width: 30, height: 30, backgroundColor: '#0a3346' });
+    expect(flat('trophy-2-badge')).toMatchObject({ width: 30, backgroundColor: '#4d4b46' });
     expect(screen.getByRole('button', { name: 'Young Padawan' }).props.accessibilityHint).toBe(
       'earned, silver. Complete 5, 25 or 50 practices',
     );
@@ -82,11 +83,11 @@ describe('TrophyList', () => {
       </>,
       { storage: stored(60) },
     );
-    await waitFor(() => expect(face(0, 'front').opacity).toBe(1));
+    await waitFor(() => expect(face(0, 'front').backgroundColor).toBe('#33d9b2'));
     const user = handle.current!.user!;
     user.attemptsPractice = [];
     await act(async () => handle.current!.saveInfo(user));
-    practice().forEach((_t, i) => expect(face(i, 'front').opacity).toBe(0.35));
+    practice().forEach((_t, i) => expect(face(i, 'front').backgroundColor).toMatch(/, 0\.35\)$/));
   });
 
   it.each([
