@@ -147,8 +147,19 @@ export async function tap(page: Page, name: string | RegExp, role: Parameters<Pa
   await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click();
 }
 
-// Waits until two frames in a row are alike, so fades and springs have settled.
+// Every element's opacity, in page order: a fade in progress changes it from one look to the next.
+const OPACITIES = `[...document.querySelectorAll('#root *')].map((e) => getComputedStyle(e).opacity).filter((o) => o !== '1').join()`;
+
+// Waits until fades have ended (opacities hold for 150 ms) and two frames in a row are alike,
+// so fades and springs have settled. Under the fake clock nothing moves: both hold at once.
 async function settle(page: Page) {
+  let opacities = await page.evaluate<string>(OPACITIES);
+  for (let i = 0; i < 30; i++) {
+    await new Promise((done) => setTimeout(done, 150));
+    const next = await page.evaluate<string>(OPACITIES);
+    if (next === opacities) break;
+    opacities = next;
+  }
   let last = await page.screenshot();
   for (let i = 0; i < 40; i++) {
     // Polled from here: a page under the fake clock has neither timers nor frames of its own.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, tap } from './browser';
+import { closeBrowser, openApp, quizPause, screenshot, tap } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -28,8 +28,10 @@ const tabStops = (page: Page) =>
 // Counts every key pressed, so the test can hold the whole run to its budget.
 function keyboard(page: Page) {
   let presses = 0;
+  // A press in a quiz waits as a person does: the quiz drops presses just after its controls change.
   const press = async (key: string) => {
     presses++;
+    if (key === 'Enter') await quizPause(page);
     await page.keyboard.press(key);
   };
   // Tabs (or shift-tabs) until the focused element is named `name`; fails after 60 tries.
@@ -97,6 +99,7 @@ describe('keyboard and screen reader', () => {
     const live = page.locator('[aria-live="polite"][data-testid="live-message"]');
     expect((await live.textContent())?.trim()).toBe('');
     const options = page.getByTestId('practice-question').getByRole('button');
+    await quizPause(page);
     await options.nth(2).click();
     await page.waitForFunction(`document.querySelector('[data-testid="live-message"]').textContent.length > 0`);
     expect(await live.textContent()).toMatch(/^(Right answer\.|Wrong answer\.) The right answers?: .+\.$/);
@@ -176,6 +179,7 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('tab', { name: 'Práctica' }).click();
     await tap(page, '20');
     await question(page).waitFor();
+    await quizPause(page);
     await page.getByTestId('practice-question').getByRole('button').nth(2).click();
     await screenshot(page, 'keyboard-phone-light-es-marked', page.getByTestId('practice-explanation'));
     expect(await page.getByText('correcta', { exact: true }).count()).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appTexts, format, getTranslation, plural, type TextEntry } from '../content/i18n';
 import type { GlyphName } from '../content/glyphs';
 import { isPassed, type Attempt } from '../store';
-import { sharedStyles, ThemeContext, tokens } from '../ui/theme';
+import { cardInk, sharedStyles, ThemeContext, tokens } from '../ui/theme';
 import { READINESS_EXAMS, readiness, type Trend, type Verdict } from './readiness';
 
 const t = getTranslation;
@@ -54,7 +54,7 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
   const r = readiness(attemptsExam);
   const v = VERDICT[r.verdict];
   const strong = theme.text2;
-  const body = theme.colors.text;
+  const body = cardInk(theme);
   const counted = r.scores.length;
   const trend = r.trend ? TREND[r.trend] : null;
   return (

@@ -30,7 +30,7 @@ function chartConfigFor(theme: Palette): ChartConfig {
     backgroundGradientTo: theme.chartBG,
     backgroundGradientToOpacity: 0.5,
     color: (opacity = 1) => rgba(DATA_RGB, opacity),
-    labelColor: () => theme.colors.text,
+    labelColor: () => cardInk(theme),
     strokeWidth: 2,
     barPercentage: 0.5,
     decimalPlaces: 0,
@@ -266,7 +266,7 @@ export function StatsScreen() {
         <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID="chart-goals">
           <Text
             accessibilityRole="header"
-            style={[sharedStyles.trophyTitle, styles.chartTitle, { color: theme.colors.text }]}
+            style={[sharedStyles.trophyTitle, styles.chartTitle, { color: cardInk(theme) }]}
           >
             {titles.goal}
           </Text>

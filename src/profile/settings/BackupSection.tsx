@@ -5,7 +5,7 @@ import { BACKUP_MAX_BYTES } from '../../content/constants';
 import { appTexts, format, getTranslation } from '../../content/i18n';
 import { pickTextFile, platformOS, saveTextFile } from '../../platform';
 import { backupFileName, backupText, useAuth, type User } from '../../store';
-import { colors, ThemeContext, tokens } from '../../ui/theme';
+import { colors, mutedInk, ThemeContext, tokens } from '../../ui/theme';
 import { importStep } from './backup';
 import { ImportDialog } from './ImportDialog';
 import { SectionTitle } from './SettingRows';
@@ -52,7 +52,7 @@ export function BackupSection() {
   return (
     <View testID="backup">
       <SectionTitle>{t(appTexts.backupTitle)}</SectionTitle>
-      <Text style={styles.explain}>{t(appTexts.backupExplain)}</Text>
+      <Text style={[styles.explain, { color: mutedInk(theme) }]}>{t(appTexts.backupExplain)}</Text>
       <View style={styles.buttons}>
         <BackupButton label={t(appTexts.backupExport)} enabled={user !== null} onPress={onExport} />
         <BackupButton label={t(appTexts.backupImport)} enabled={ready} onPress={onImport} />

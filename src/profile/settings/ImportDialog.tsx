@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getLocale, getTranslation } from '../../content/i18n';
+import { focusNode, useReducedMotion } from '../../platform';
 import type { User } from '../../store';
 import { sharedStyles, tokens } from '../../ui/theme';
 import { summarize, summaryLines } from './backup';
@@ -18,8 +19,21 @@ interface Props {
 // choice comes first; a system back request is a cancel.
 export function ImportDialog({ user, onReplace, onCancel }: Props) {
   const lines = user ? summaryLines(summarize(user), getLocale()) : [];
+  // Focus starts on the safe choice; the web's dialog element takes the question as its name.
+  const startHere = useCallback((node: View | null) => {
+    if (node) focusNode(node);
+  }, []);
+  const named = { 'aria-label': t(appTexts.importAsk) } as object;
+  const still = useReducedMotion();
   return (
-    <Modal visible={user !== null} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal
+      visible={user !== null}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      {...named}
+    >
       <View style={sharedStyles.modalContainer}>
         <View style={sharedStyles.modalBody} accessibilityViewIsModal testID="import-dialog">
           <Text style={sharedStyles.modalTitle} accessibilityRole="header">
@@ -38,8 +52,9 @@ export function ImportDialog({ user, onReplace, onCancel }: Props) {
               accessibilityLabel={t(appTexts.importCancel)}
               onPress={onCancel}
               style={({ pressed }) => [sharedStyles.modalBtn, styles.cancel, pressed && styles.pressed]}
+              ref={startHere}
             >
-              <Text style={sharedStyles.modalBtnText}>{t(appTexts.importCancel)}</Text>
+              <Text style={[sharedStyles.modalBtnText, styles.cancelText]}>{t(appTexts.importCancel)}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -61,6 +76,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, color: tokens.inkOnLight },
   row: { flexDirection: 'row', gap: 12, marginTop: 16 },
   cancel: { backgroundColor: tokens.dialogCancel },
+  cancelText: { color: tokens.dialogCancelInk },
   replace: { backgroundColor: tokens.dialogAccept },
   pressed: { opacity: 0.7 },
 });
