@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRACTICE_SIZES } from '../../content/constants';
 import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
-import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
+import { cardInk, colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { CATEGORY_ORDER, getQuestionCategory, isSpanishBank, useBank, type CategoryKey } from '../../content/questions';
 import { useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
@@ -109,7 +109,7 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
               >
                 <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={chosen ? theme.colors.primary : theme.colors.text} />
                 <Text style={[styles.topicText, { color: theme.text2 }]}>{name}</Text>
-                {size !== null ? <Text style={[styles.topicSize, text]}>{size}</Text> : null}
+                {size !== null ? <Text style={[styles.topicSize, { color: cardInk(theme) }]}>{size}</Text> : null}
               </Pressable>
             );
           })}

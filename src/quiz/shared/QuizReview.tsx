@@ -11,7 +11,7 @@ import { PrimaryButton } from '../../ui/LightButton';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { Screen } from '../../ui/Screen';
-import { colors, sharedStyles, ThemeContext, tokens, type GlyphName, type Palette } from '../../ui/theme';
+import { cardInk, colors, inkOn, sharedStyles, ThemeContext, tokens, type GlyphName, type Palette } from '../../ui/theme';
 import { missedQuestionIds, type Outcome, type ReviewEntry } from './review';
 
 const t = getTranslation;
@@ -78,7 +78,7 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
         <View style={styles.outcome} accessible accessibilityLabel={`${format(t(appTexts.reviewQuestionOf), position, total)}: ${outcome.text()}`}>
           <Ionicons name={outcome.glyph} size={22} color={outcomeColor} />
           <Text style={[styles.outcomeText, { color: outcomeColor }]}>{outcome.text()}</Text>
-          <Text style={[styles.position, { color: theme.colors.text }]}>{format(t(appTexts.reviewQuestionOf), position, total)}</Text>
+          <Text style={[styles.position, { color: cardInk(theme) }]}>{format(t(appTexts.reviewQuestionOf), position, total)}</Text>
         </View>
         {user ? (
           <Pressable
@@ -95,7 +95,7 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
       </View>
       {categoryTag && tagColor && category ? (
         <View style={[sharedStyles.labelQuestionCategory, { backgroundColor: tagColor }]}>
-          <Text style={sharedStyles.labelQuestionCategoryText}>{category}</Text>
+          <Text style={[sharedStyles.labelQuestionCategoryText, tagColor ? { color: inkOn(tagColor) } : null]}>{category}</Text>
         </View>
       ) : null}
       <Text style={[styles.question, { color: theme.text2 }]}>{question.question}</Text>
@@ -106,8 +106,8 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
       {question.explanation !== '' || question.link ? (
         <View style={styles.explanation}>
           <Text style={[styles.explanationTitle, { color: theme.text2 }]}>{t(catalogue.practiceScreen.explanation)}</Text>
-          {question.explanation !== '' ? <Text style={[sharedStyles.paragraph, { color: theme.colors.text }]}>{question.explanation}</Text> : null}
-          {question.link ? <MoreInfoLink url={question.link} style={[styles.more, { color: theme.colors.text }]} /> : null}
+          {question.explanation !== '' ? <Text style={[sharedStyles.paragraph, { color: cardInk(theme) }]}>{question.explanation}</Text> : null}
+          {question.link ? <MoreInfoLink url={question.link} style={[styles.more, { color: cardInk(theme) }]} /> : null}
         </View>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardInk, ThemeContext, useBreakpoint } from '../theme';
+import { cardInk, resultInk, ThemeContext, useBreakpoint } from '../theme';
 import type { Question } from '../../content/questions';
 import { categoryRows, RESULT_COLORS, type CategoryCounts } from './rows';
 
@@ -17,6 +17,7 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
   const tablet = useBreakpoint().tablet;
   const rows = categoryRows(questionList, counts, spanish);
   const text = { color: cardInk(theme) };
+  const correct = [styles.correct, { color: resultInk(RESULT_COLORS.correct, theme) }];
 
   return (
     <View style={[styles.card, tablet && styles.cardTablet, { backgroundColor: theme.colors.card }]} testID="results-by-category">
@@ -25,7 +26,7 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
           <View key={row.key} style={styles.column} accessible>
             <Text style={[styles.label, styles.bold, styles.centre, text]}>{row.label}</Text>
             <Text style={[styles.figures, styles.centre, text]}>
-              <Text style={styles.correct}>{row.correct}</Text>
+              <Text style={correct}>{row.correct}</Text>
               {` / ${row.total} (${row.share}%)`}
             </Text>
           </View>
@@ -33,7 +34,7 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
           <View key={row.key} style={styles.line} accessible>
             <Text style={[styles.label, styles.lineLabel, text]}>{`${row.label} (${row.share}%)`}</Text>
             <Text style={[styles.figures, text]}>
-              <Text style={styles.correct}>{row.correct}</Text>
+              <Text style={correct}>{row.correct}</Text>
               {` / ${row.total}`}
             </Text>
           </View>

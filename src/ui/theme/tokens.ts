@@ -58,6 +58,10 @@ export const tokens = {
   examSeriesInk: '#8a5300',
   // The practice series' indigo as text on the dark palette's tile.
   practiceSeriesInkDark: '#9d9de0',
+  // The result colours as text and glyphs on the palettes' cards.
+  resultCorrectInkLight: '#17634f',
+  resultCorrectInkDark: '#3fc9a8',
+  resultWrongInkDark: '#e57373',
   // The grey "Cancel" of the exit dialog carries dark text.
   dialogCancelInk: '#000000',
   confetti: ['#C74633', '#ffda79', '#33d9b2', '#34ace0', '#A3CB38', '#ff9f43', '#706fd3'],
@@ -85,6 +89,15 @@ function luminance(hex: string): number {
 // Text on a fixed "#rrggbb" colour (a category's): white while it keeps a 4.5:1 contrast, black otherwise.
 export function inkOn(hex: string): string {
   return 1.05 / (luminance(hex) + 0.05) >= 4.5 ? tokens.onAccent : tokens.black;
+}
+
+// A result colour (right, wrong, not answered) as text or a glyph on a card of the palette:
+// the fixed colours are too light or too dark there, so each takes a readable shade.
+export function resultInk(colour: string, palette: { dark: boolean }): string {
+  if (colour === tokens.resultCorrect) return palette.dark ? tokens.resultCorrectInkDark : tokens.resultCorrectInkLight;
+  if (colour === tokens.resultWrong) return palette.dark ? tokens.resultWrongInkDark : tokens.resultWrong;
+  if (colour === tokens.muted) return mutedInk(palette);
+  return colour;
 }
 
 // A "#rrggbb" colour at an opacity: a card drawn faint while its text stays readable.
