@@ -1,6 +1,7 @@
 // Lighthouse on the served web build, as a phone sees it: accessibility, best practices and
 // SEO must each reach 95; performance is printed beside them. Usage:
 //   node scripts/lighthouse.mjs [build folder]   (builds dist-lighthouse when none is given)
+// LIGHTHOUSE_DETAILS=1 lists the audits that cost points in every category.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -33,7 +34,7 @@ try {
     const low = floor !== undefined && score < floor;
     failed ||= low;
     console.log(`${category.title.padEnd(16)} ${String(score).padStart(3)}${floor ? `  (at least ${floor})` : ''}${low ? '  LOW' : ''}`);
-    if (low) {
+    if (low || process.env.LIGHTHOUSE_DETAILS) {
       for (const ref of category.auditRefs) {
         const audit = audits[ref.id];
         if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) console.log(`    ${audit.id}: ${audit.title}`);
