@@ -289,6 +289,44 @@ describe('values that cannot be read', () => {
   });
 });
 
+describe('the first read on the web', () => {
+  it('holds the stored record from creation, writes nothing for it, and writes a change once begun', () => {
+    const browser = sharedStorage({ user: record({ fullname: 'Ana' }) });
+    const sched = manualScheduler();
+    const store = createRecordStore({ storage: browser.tab(1), afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+    expect(store.getState()).toMatchObject({ status: 'authenticated', user: { fullname: 'Ana' } });
+    store.begin();
+    sched.paint();
+    expect(browser.control.writes).toHaveLength(0);
+    store.update(setName('Eva'));
+    sched.paint();
+    expect(stored(browser.control.data).fullname).toBe('Eva');
+  });
+
+  it('leaves a failing read to the look-up, which tries again', async () => {
+    const browser = sharedStorage({ user: record({ fullname: 'Ana' }) });
+    const tab = browser.tab(1);
+    let fails = 1;
+    const read = tab.shared!.getItem;
+    const flaky: KeyValueStore = {
+      ...tab,
+      shared: {
+        ...tab.shared!,
+        getItem(key) {
+          if (fails-- > 0) throw new Error('read failed');
+          return read(key);
+        },
+      },
+    };
+    const sched = manualScheduler();
+    const store = createRecordStore({ storage: flaky, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+    expect(store.getState().status).toBe('checking');
+    store.begin();
+    await settle();
+    expect(store.getState()).toMatchObject({ status: 'authenticated', user: { fullname: 'Ana' } });
+  });
+});
+
 describe('two tabs on one browser store', () => {
   async function twoTabs(initial: Record<string, string> = {}) {
     const browser = sharedStorage(initial);

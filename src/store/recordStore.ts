@@ -311,6 +311,14 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
     } catch {
       text = undefined;
     }
+    settle(text);
+    if (stopped) return;
+    listen();
+    if (pending.length > 0) schedule();
+  }
+
+  // The look-up's result taken as the base and published.
+  function settle(text: string | null | undefined) {
     checked = true;
     const reading = text === undefined ? null : readStoredText(text);
     if (reading?.kind === 'record') pending = pending.filter((c) => !c.replacesRecord);
@@ -320,9 +328,19 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
     const user = fold(pending, baseUser);
     // The stored record is published as it was read; nothing is written for it.
     set({ ...state, ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }) });
-    if (stopped) return;
-    listen();
-    if (pending.length > 0) schedule();
+  }
+
+  // Web: the shared store reads at once, so the first screen is drawn with the record
+  // rather than drawn once without it and again when it arrives. A failing read is left
+  // to the look-up, which tries again.
+  if (shared) {
+    try {
+      const text = shared.getItem(USER_KEY);
+      lookupStarted = true;
+      settle(text);
+    } catch {
+      // begin() looks up as on the other platforms.
+    }
   }
 
   // A change publishes at once and is written after the next paint. A change that changes
