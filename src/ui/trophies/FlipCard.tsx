@@ -52,8 +52,10 @@ const CLICK_AFTER_DRAG_MS = 1000;
 const now = () => Date.now();
 
 // The card's touch handling: the flip state lives here, outside rendering, and every
-// change of x hands the shown turn to the spring.
-function createControls(shown: Animated.Value) {
+// change of x hands the shown turn to the spring. The animated turn is made at the first
+// turn, not for every card drawn: a strip holds many cards and few are ever touched.
+function createControls(made: (shown: Animated.Value) => void) {
+  let shown: Animated.Value | null = null;
   let state: FlipState = initialFlip(now());
   let width = 0;
   let flipOnTap = true;
@@ -63,6 +65,12 @@ function createControls(shown: Animated.Value) {
   let pressStart = -Infinity;
   let dragEnd = -Infinity;
   const settle = () => {
+    if (!shown) {
+      // The card draws itself with the value, then settles again to start the spring.
+      shown = new Animated.Value(0);
+      made(shown);
+      return;
+    }
     running?.stop();
     // With reduced motion the card turns at once, without the spring.
     if (prefersReducedMotion()) {
@@ -105,6 +113,7 @@ function createControls(shown: Animated.Value) {
   return {
     pan,
     stop,
+    settle,
     setLive(w: number, onTap: boolean) {
       width = w;
       flipOnTap = onTap;
@@ -142,8 +151,29 @@ export function FlipCard({
   ref,
 }: Props) {
   const { width } = useWindowDimensions();
-  const [shown] = useState(() => new Animated.Value(0));
-  const [controls] = useState(() => createControls(shown));
+  // Front by -180 x degrees, back by 180 - 180 x: even x shows the front, odd the back.
+  // The face turned away is also transparent, so that nothing reads or measures it as shown.
+  // Until the first turn the card stands still at x = 0.
+  const [turn, setTurn] = useState<{
+    front: Animated.AnimatedInterpolation<string>;
+    back: Animated.AnimatedInterpolation<string>;
+    frontShown: Animated.AnimatedInterpolation<number>;
+    backShown: Animated.AnimatedInterpolation<number>;
+  } | null>(null);
+  const [controls] = useState(() =>
+    createControls((shown) => {
+      const side = Animated.modulo(shown, 2);
+      setTurn({
+        front: shown.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }),
+        back: shown.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] }),
+        frontShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [1, 1, 0, 0, 1, 1] }),
+        backShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [0, 0, 1, 1, 0, 0] }),
+      });
+    }),
+  );
+  useEffect(() => {
+    if (turn) controls.settle();
+  }, [controls, turn]);
   useEffect(() => controls.setLive(width, flipOnTap), [controls, width, flipOnTap]);
 
   useImperativeHandle(ref, () => ({ flipLeft: controls.flipLeft, flipRight: controls.flipRight }), [
@@ -151,17 +181,6 @@ export function FlipCard({
   ]);
   useEffect(() => controls.stop, [controls]);
 
-  // Front by -180 x degrees, back by 180 - 180 x: even x shows the front, odd the back.
-  // The face turned away is also transparent, so that nothing reads or measures it as shown.
-  const [turn] = useState(() => {
-    const side = Animated.modulo(shown, 2);
-    return {
-      front: shown.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }),
-      back: shown.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] }),
-      frontShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [1, 1, 0, 0, 1, 1] }),
-      backShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [0, 0, 1, 1, 0, 0] }),
-    };
-  });
   const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
 
   return (
@@ -180,7 +199,10 @@ export function FlipCard({
           style={[
             styles.face,
             back !== undefined && styles.hiddenBack,
-            { opacity: back !== undefined ? turn.frontShown : 1, transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.front }] },
+            {
+              opacity: back !== undefined ? (turn?.frontShown ?? 1) : 1,
+              transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn?.front ?? '0deg' }],
+            },
           ]}
         >
           {front}
@@ -192,7 +214,7 @@ export function FlipCard({
               styles.face,
               styles.stacked,
               styles.hiddenBack,
-              { opacity: turn.backShown, transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn.back }] },
+              { opacity: turn?.backShown ?? 0, transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn?.back ?? '180deg' }] },
             ]}
           >
             {back}
