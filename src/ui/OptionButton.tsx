@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useContext } from 'react';
+import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, sharedStyles, ThemeContext, tokens } from './theme';
@@ -14,8 +14,9 @@ interface Props {
   onPress: (text: string) => void;
 }
 
-// One answer option, 75 % of the window wide, named by its text.
-export function OptionButton({ text, pinned, verdict, disabled = false, onPress }: Props) {
+// One answer option, 75 % of the window wide, named by its text. Drawn again only when its
+// own props change: a tap on one option of several leaves the others alone.
+export const OptionButton = memo(function OptionButton({ text, pinned, verdict, disabled = false, onPress }: Props) {
   const { theme } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   const background = verdict === 'right' ? colors.right : verdict === 'wrong' ? colors.wrong : theme.btnColorBG;
@@ -48,7 +49,7 @@ export function OptionButton({ text, pinned, verdict, disabled = false, onPress 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pin: { marginRight: 8 },

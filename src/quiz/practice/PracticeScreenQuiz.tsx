@@ -47,6 +47,13 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [turn]);
 
+  // Callbacks that stay the same while a question is shown, so a tap redraws only the options.
+  const openDialog = useCallback(() => setDialog(true), []);
+  const closeDialog = useCallback(() => setDialog(false), []);
+  const onAnswer = useCallback((option: string) => pick(turn, option), [pick, turn]);
+  const onCheck = useCallback(() => mark(turn), [mark, turn]);
+  const onContinue = useCallback(() => skip(turn), [skip, turn]);
+
   const accept = useCallback(() => {
     setDialog(false);
     leave();
@@ -77,13 +84,13 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
           categoryTag={user ? user.settings.showQuestionCategoryLabel === true : true}
           spanish={isSpanishBank(user)}
           favorite={existFavoriteInList(question.id, favoritesOf(user))}
-          onFavorite={() => handleFavorite(question.id)}
-          onClose={() => setDialog(true)}
-          onAnswer={(option) => pick(turn, option)}
-          onCheck={() => mark(turn)}
-          onContinue={() => skip(turn)}
+          onFavorite={handleFavorite}
+          onClose={openDialog}
+          onAnswer={onAnswer}
+          onCheck={onCheck}
+          onContinue={onContinue}
         />
-        <ExitDialog visible={dialog} onAccept={accept} onCancel={() => setDialog(false)} />
+        <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
       </Screen>
     );
   }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { memo, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inkOn, sharedStyles, ThemeContext } from '../../ui/theme';
@@ -27,26 +27,96 @@ interface Props {
   categoryTag: boolean;
   spanish: boolean;
   favorite: boolean;
-  onFavorite: () => void;
+  onFavorite: (questionId: number) => void;
   onClose: () => void;
   onAnswer: (option: string) => void;
   onCheck: () => void;
   onContinue: () => void;
 }
 
+// Questions in the other language than the interface's say so to screen readers.
+function ownLanguage(spanish: boolean): object {
+  const bankLanguage = spanish ? 'es' : 'en';
+  return bankLanguage !== getLocale() ? { lang: bankLanguage } : {};
+}
+
+// The question's top: favourite, progress and close, unchanged by an answer tap.
+const QuestionTop = memo(function QuestionTop({
+  questionId,
+  index,
+  total,
+  favorite,
+  onFavorite,
+  onClose,
+}: Pick<Props, 'index' | 'total' | 'favorite' | 'onFavorite' | 'onClose'> & { questionId: number }) {
+  const { theme } = useContext(ThemeContext);
+  const filled = total > 0 ? (index * 100) / total : 0;
+  return (
+    <View style={styles.row}>
+      <RoundButton
+        glyph={favorite ? 'heart' : 'heart-outline'}
+        label={getTranslation(favorite ? appTexts.removeFavorite : appTexts.addFavorite)}
+        onPress={() => onFavorite(questionId)}
+        testID="practice-favorite"
+      />
+      <View
+        style={[styles.track, { backgroundColor: theme.colors.card }]}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: total, now: index, text: `${index + 1} / ${total}` }}
+        aria-label={format(getTranslation(appTexts.progress), index + 1, total)}
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={index}
+        testID="practice-progress"
+      >
+        <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
+      </View>
+      <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={onClose} />
+    </View>
+  );
+});
+
+// The category, the question (the screen's heading) and its picture, unchanged by an answer tap.
+const QuestionStem = memo(function QuestionStem({
+  question,
+  categoryTag,
+  spanish,
+  heading,
+}: Pick<Props, 'question' | 'categoryTag' | 'spanish'> & { heading: React.RefObject<Text | null> }) {
+  const { theme } = useContext(ThemeContext);
+  const categoryColor = getQuestionCategoryColor(question.questionCategory);
+  const categoryName = getQuestionCategory(question.questionCategory, spanish);
+  return (
+    <>
+      {categoryTag && categoryColor && categoryName ? (
+        <View style={[sharedStyles.labelQuestionCategory, styles.tag, { backgroundColor: categoryColor }]}>
+          <Text style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}>{categoryName}</Text>
+        </View>
+      ) : null}
+
+      <Text
+        ref={heading}
+        style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}
+        accessibilityRole="header"
+        testID="practice-question-text"
+        {...ownLanguage(spanish)}
+      >
+        {question.question}
+      </Text>
+      <QuestionImage source={question.image} />
+    </>
+  );
+});
+
 // The practice's question, drawn from the quiz state; every tap goes back as a callback.
+// With callbacks that stay the same, a tap draws again only the options and what follows them.
 export function QuestionView(p: Props) {
   const { theme } = useContext(ThemeContext);
   const { question, marked } = p;
   const multiple = isMultipleAnswer(question);
-  const categoryColor = getQuestionCategoryColor(question.questionCategory);
-  const categoryName = getQuestionCategory(question.questionCategory, p.spanish);
   const hasLink = typeof question.link === 'string' && question.link !== '';
   const explained = !p.fast && marked && (question.explanation !== '' || hasLink);
-  const filled = p.total > 0 ? (p.index * 100) / p.total : 0;
-  // Questions in the other language than the interface's say so to screen readers.
-  const bankLanguage = p.spanish ? 'es' : 'en';
-  const own = bankLanguage !== getLocale() ? ({ lang: bankLanguage } as object) : {};
+  const own = ownLanguage(p.spanish);
 
   // Each later question takes focus on its text, the screen's heading (the first one
   // gets it from the screen).
@@ -59,44 +129,15 @@ export function QuestionView(p: Props) {
 
   return (
     <View style={[sharedStyles.containerMargin, styles.top]}>
-      <View style={styles.row}>
-        <RoundButton
-          glyph={p.favorite ? 'heart' : 'heart-outline'}
-          label={getTranslation(p.favorite ? appTexts.removeFavorite : appTexts.addFavorite)}
-          onPress={p.onFavorite}
-          testID="practice-favorite"
-        />
-        <View
-          style={[styles.track, { backgroundColor: theme.colors.card }]}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: p.total, now: p.index, text: `${p.index + 1} / ${p.total}` }}
-          aria-label={format(getTranslation(appTexts.progress), p.index + 1, p.total)}
-          aria-valuemin={0}
-          aria-valuemax={p.total}
-          aria-valuenow={p.index}
-          testID="practice-progress"
-        >
-          <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
-        </View>
-        <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={p.onClose} />
-      </View>
-
-      {p.categoryTag && categoryColor && categoryName ? (
-        <View style={[sharedStyles.labelQuestionCategory, styles.tag, { backgroundColor: categoryColor }]}>
-          <Text style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}>{categoryName}</Text>
-        </View>
-      ) : null}
-
-      <Text
-        ref={heading}
-        style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}
-        accessibilityRole="header"
-        testID="practice-question-text"
-        {...own}
-      >
-        {question.question}
-      </Text>
-      <QuestionImage source={question.image} />
+      <QuestionTop
+        questionId={question.id}
+        index={p.index}
+        total={p.total}
+        favorite={p.favorite}
+        onFavorite={p.onFavorite}
+        onClose={p.onClose}
+      />
+      <QuestionStem question={question} categoryTag={p.categoryTag} spanish={p.spanish} heading={heading} />
 
       <View style={styles.options} {...own}>
         {question.options.map((option) => (

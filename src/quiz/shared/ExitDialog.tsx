@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles, tokens } from '../../ui/theme';
@@ -13,7 +13,7 @@ interface Props {
 
 // The confirmation before leaving a running quiz. A system back request, or Escape on the
 // web, closes it; focus stays inside and starts on the safe choice, "Cancel".
-export function ExitDialog({ visible, onAccept, onCancel }: Props) {
+export const ExitDialog = memo(function ExitDialog({ visible, onAccept, onCancel }: Props) {
   // Stable, so that only the dialog's opening moves focus, not each redraw (the exam's clock).
   const startHere = useCallback((node: View | null) => {
     if (node) focusNode(node);
@@ -43,7 +43,7 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 16 },
