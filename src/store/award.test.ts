@@ -1,5 +1,6 @@
 import { attempt, userWith } from '../../test/builders';
 import { refreshResults, type Attempt, type User } from './';
+import { completeAttempt, startAttempt } from './attempts';
 import { evaluateTrophy, findOneGoodTime, getMedalStyle, type Award } from './award';
 import { trophyDataEN } from '../content/trophies/data';
 
@@ -152,6 +153,23 @@ describe('award evaluation', () => {
     const user = record(many(3));
     user.results.practiceCompleted = 26;
     expect(evaluateTrophy(trophy(2), user)).toMatchObject({ earned: true, look: 'trophySilver', badge: 3 });
+  });
+
+  it('reads each new list again after a change: badges and a good time follow the completion', () => {
+    const before = record(many(3, { score: 50 }));
+    expect(evaluateTrophy(trophy(2), before).badge).toBe(3);
+    expect(evaluateTrophy(trophy(5), before).badge).toBeNull();
+    expect(evaluateTrophy(trophy(7), before).earned).toBe(false);
+    const start = new Date(startMs + 10 * HOUR);
+    const after = [startAttempt('PRACTICE', start), completeAttempt('PRACTICE', start, 90, new Date(start.getTime() + 100000))].reduce<User | null>(
+      (u, change) => change(u),
+      before,
+    )!;
+    expect(evaluateTrophy(trophy(2), after).badge).toBe(4);
+    expect(evaluateTrophy(trophy(5), after).badge).toBe(1);
+    expect(evaluateTrophy(trophy(7), after).earned).toBe(true);
+    // The record before the change still reads as it was.
+    expect(evaluateTrophy(trophy(2), before).badge).toBe(3);
   });
 
   it('never awards a single trophy whose fields match no rule', () => {

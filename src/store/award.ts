@@ -39,9 +39,39 @@ export function findOneGoodTime(attempts: Attempt[], limit: number): boolean {
   });
 }
 
-const count = (list: Attempt[], keep: (a: Attempt) => boolean) => list.filter(keep).length;
-const completed = (a: Attempt) => a.status === 'COMPLETED';
-const unfinished = (a: Attempt) => a.status === 'INCOMPLETED';
+// What the trophies read of one attempt list, worked out once per list: every change makes a
+// new list, so a strip of cards drawn again over the same history does not walk it per card.
+interface ListFacts {
+  passed: number;
+  completed: number;
+  unfinished: number;
+  goodTime: Map<number, boolean>;
+}
+const listFacts = new WeakMap<readonly Attempt[], ListFacts>();
+
+function factsOf(list: Attempt[]): ListFacts {
+  let facts = listFacts.get(list);
+  if (!facts) {
+    facts = { passed: 0, completed: 0, unfinished: 0, goodTime: new Map() };
+    for (const a of list) {
+      if (isPassed(a)) facts.passed++;
+      if (a.status === 'COMPLETED') facts.completed++;
+      else if (a.status === 'INCOMPLETED') facts.unfinished++;
+    }
+    listFacts.set(list, facts);
+  }
+  return facts;
+}
+
+function goodTimeIn(list: Attempt[], limit: number): boolean {
+  const known = factsOf(list).goodTime;
+  let found = known.get(limit);
+  if (found === undefined) {
+    found = findOneGoodTime(list, limit);
+    known.set(limit, found);
+  }
+  return found;
+}
 
 // The watched figure of a levelled trophy and its badge count, or null when the
 // combination of fields watches nothing.
@@ -52,18 +82,18 @@ function measure(trophy: Trophy, user: User): { value: number; progress: number 
   if (trophy.type === 'PRACTICE') {
     if (trophy.status === 'COMPLETED') {
       return trophy.passed
-        ? { value: r.practicePassed, progress: count(practice, isPassed) }
-        : { value: r.practiceCompleted, progress: count(practice, completed) };
+        ? { value: r.practicePassed, progress: factsOf(practice).passed }
+        : { value: r.practiceCompleted, progress: factsOf(practice).completed };
     }
     if (trophy.timing) return { value: r.timeSpentPractices, progress: 0 };
-    if (!trophy.passed) return { value: r.practiceIncompleted, progress: count(practice, unfinished) };
+    if (!trophy.passed) return { value: r.practiceIncompleted, progress: factsOf(practice).unfinished };
     return null;
   }
   if (trophy.type === 'EXAM') {
     if (trophy.status === 'COMPLETED') {
       return trophy.passed
-        ? { value: r.examPassed, progress: count(exam, isPassed) }
-        : { value: r.examCompleted, progress: count(exam, completed) };
+        ? { value: r.examPassed, progress: factsOf(exam).passed }
+        : { value: r.examCompleted, progress: factsOf(exam).completed };
     }
     if (trophy.timing) return { value: r.timeSpentExams, progress: 0 };
   }
@@ -74,10 +104,10 @@ function singleEarned(trophy: Trophy, user: User, t: number): boolean {
   const { type, status, timing, passed } = trophy;
   if (type === 'PRACTICE') {
     if (status !== 'COMPLETED') return !passed && user.results.practiceIncompleted >= t;
-    if (timing) return findOneGoodTime(user.attemptsPractice, t);
+    if (timing) return goodTimeIn(user.attemptsPractice, t);
     return !passed && user.results.practiceCompleted >= t;
   }
-  if (type === 'EXAM' && status === 'COMPLETED' && timing) return findOneGoodTime(user.attemptsExam, t);
+  if (type === 'EXAM' && status === 'COMPLETED' && timing) return goodTimeIn(user.attemptsExam, t);
   return false;
 }
 

@@ -52,7 +52,7 @@ export function trophyStateText(trophy: Trophy, award: Award): string {
 }
 
 export function TrophyItem({ trophy, position, total }: Props) {
-  // Worked out at every drawing: the store publishes records in place, so nothing is memoised.
+  // Worked out at every drawing; what it reads of the history is kept per attempt list.
   const { user } = useAuth();
   const tablet = useBreakpoint().tablet;
   const describedById = useId();
