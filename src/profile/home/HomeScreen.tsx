@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstPaint } from '../../ui/hooks';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { coursesEN, coursesES, videos } from '../../content/data';
@@ -27,6 +28,8 @@ export function HomeScreen() {
   const practiceTrophies = trophiesOfType('PRACTICE');
   const examTrophies = trophiesOfType('EXAM');
   const courses = byLocale(coursesEN, coursesES);
+  // The first frame holds what a phone shows at once; the rest follows a frame later.
+  const painted = useAfterFirstPaint();
 
   return (
     <Screen testID="home-screen">
@@ -44,34 +47,38 @@ export function HomeScreen() {
         <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
       </View>
 
-      {videos.length > 0 ? (
-        <View style={styles.block} testID="home-videos">
-          <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
-        </View>
-      ) : null}
+      {painted ? (
+        <>
+          {videos.length > 0 ? (
+            <View style={styles.block} testID="home-videos">
+              <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
+            </View>
+          ) : null}
 
-      {examTrophies.length > 0 ? (
-        <View testID="home-exam-trophies">
-          <Heading>{t(catalogue.examScreen.trophiesTitle)}</Heading>
-          <TrophyList trophies={examTrophies} />
-        </View>
-      ) : null}
-      <View style={sharedStyles.containerMargin}>
-        <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
-        <Banners />
-      </View>
+          {examTrophies.length > 0 ? (
+            <View testID="home-exam-trophies">
+              <Heading>{t(catalogue.examScreen.trophiesTitle)}</Heading>
+              <TrophyList trophies={examTrophies} />
+            </View>
+          ) : null}
+          <View style={sharedStyles.containerMargin}>
+            <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
+            <Banners />
+          </View>
 
-      {courses.length > 0 ? (
-        <View testID="home-courses">
-          <Heading>{t(catalogue.resources.courses)}</Heading>
-          <CourseListHorizontal courseList={courses} />
-        </View>
-      ) : null}
+          {courses.length > 0 ? (
+            <View testID="home-courses">
+              <Heading>{t(catalogue.resources.courses)}</Heading>
+              <CourseListHorizontal courseList={courses} />
+            </View>
+          ) : null}
 
-      <View style={sharedStyles.containerMargin}>
-        <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart={false} />
-        <TimeStats title={t(catalogue.stats.timeSpent)} />
-      </View>
+          <View style={sharedStyles.containerMargin}>
+            <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart={false} />
+            <TimeStats title={t(catalogue.stats.timeSpent)} />
+          </View>
+        </>
+      ) : null}
     </Screen>
   );
 }
