@@ -70,3 +70,20 @@ describe('deviceLocaleIdentifier', () => {
     expect(load().id()).toBe('');
   });
 });
+
+describe('the browser preferred language', () => {
+  const { preferredLocale } = jest.requireActual<typeof import('./preferredLocale.web')>('./preferredLocale.web');
+  const real = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (real) Object.defineProperty(globalThis, 'navigator', real);
+  });
+
+  it.each([
+    ['the first of its languages', { languages: ['es-MX', 'en-US'], language: 'en-US' }, { tag: 'es-MX', region: null }],
+    ['its one language without a list', { language: 'es' }, { tag: 'es', region: null }],
+    ['nothing when it names none', { languages: [], language: '' }, null],
+  ])('is %s', (_name, navigator, expected) => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    expect(preferredLocale()).toEqual(expected);
+  });
+});

@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
+
+import { preferredLocale } from './preferredLocale';
 
 // Builds "language_region" from the first preferred locale. A bare language
 // ("es") is completed with its likely region so the identifier always has that form.
@@ -19,9 +20,8 @@ export function buildLocaleIdentifier(tag: string | null | undefined, region?: s
 
 function lookUp(): string {
   try {
-    const first = getLocales()[0];
-    if (!first) return '';
-    return buildLocaleIdentifier(first.languageTag, first.regionCode);
+    const first = preferredLocale();
+    return first ? buildLocaleIdentifier(first.tag, first.region) : '';
   } catch {
     return '';
   }
