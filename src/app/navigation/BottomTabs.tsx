@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
+import { useBank } from '../../content/questions';
+import { whenIdle } from '../../platform';
 import { useAuth } from '../../store';
 import { loadChartKit } from '../../ui/charts';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
@@ -77,9 +79,12 @@ function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; col
 
 export function BottomTabs() {
   const { theme } = useContext(ThemeContext);
-  // The question bank is not fetched here: the screens that start a quiz or list questions
-  // fetch it when they first open, so a visit that never practises never holds it in memory.
-  const { fullscreen } = useAuth();
+  const { fullscreen, status, user } = useAuth();
+  // The bank of the record's language is fetched once the start is drawn and the device idle;
+  // a screen that needs it sooner fetches it itself.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  useBank(user, status !== 'checking' && idle);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
