@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -182,9 +183,12 @@ export function FlipCard({
   useEffect(() => controls.stop, [controls]);
 
   const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
+  // Until the first turn the faces are plain views: an animated view costs a strip of many
+  // cards memory and start time for a turn most cards never make.
+  const Face = (turn ? Animated.View : View) as typeof Animated.View;
 
   return (
-    <Animated.View style={style} testID={testID} {...controls.pan.panHandlers}>
+    <View style={style} testID={testID} {...controls.pan.panHandlers}>
       <Pressable
         onPressIn={controls.pressIn}
         onPress={controls.tap}
@@ -194,7 +198,7 @@ export function FlipCard({
         style={styles.press}
         {...web}
       >
-        <Animated.View
+        <Face
           testID={testID ? `${testID}-front` : undefined}
           style={[
             styles.face,
@@ -206,9 +210,9 @@ export function FlipCard({
           ]}
         >
           {front}
-        </Animated.View>
+        </Face>
         {back !== undefined && (
-          <Animated.View
+          <Face
             testID={testID ? `${testID}-back` : undefined}
             style={[
               styles.face,
@@ -218,11 +222,11 @@ export function FlipCard({
             ]}
           >
             {back}
-          </Animated.View>
+          </Face>
         )}
         {children}
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }
 
