@@ -11,12 +11,14 @@ interface Props {
   // Once a question is marked every option shows its truth; null while unmarked.
   verdict: 'right' | 'wrong' | null;
   disabled?: boolean;
+  // Whether a verdict also shows its glyph and word; they may follow the colours a frame later.
+  marks?: boolean;
   onPress: (text: string) => void;
 }
 
 // One answer option, 75 % of the window wide, named by its text. Drawn again only when its
 // own props change: a tap on one option of several leaves the others alone.
-export const OptionButton = memo(function OptionButton({ text, pinned, verdict, disabled = false, onPress }: Props) {
+export const OptionButton = memo(function OptionButton({ text, pinned, verdict, disabled = false, marks = true, onPress }: Props) {
   const { theme } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   const background = verdict === 'right' ? colors.right : verdict === 'wrong' ? colors.wrong : theme.btnColorBG;
@@ -39,7 +41,7 @@ export const OptionButton = memo(function OptionButton({ text, pinned, verdict, 
       {pinned ? <Ionicons name="pin-outline" size={18} color={ink} style={styles.pin} /> : null}
       <View style={styles.body}>
         {/* Right and wrong by glyph and word too, never by colour alone. */}
-        {verdict ? (
+        {verdict && marks ? (
           <View style={styles.verdict}>
             <Ionicons name={verdict === 'right' ? 'checkmark-circle' : 'close-circle'} size={16} color={ink} />
             <Text style={[styles.verdictText, { color: ink }]}>{hint}</Text>

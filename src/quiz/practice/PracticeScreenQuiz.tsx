@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { readPracticeQuestions, type PracticeProps } from '../../ui/routes';
@@ -15,10 +15,27 @@ import { QuizReview } from '../shared/QuizReview';
 import { missedQuestionIds, reviewEntries } from '../shared/review';
 import { PrimaryButton } from '../../ui/LightButton';
 import { useStartQuiz } from '../../ui/useStartQuiz';
-import { appTexts, format, getTranslation } from '../../content/i18n';
+import { appTexts, format, getLocale, getTranslation } from '../../content/i18n';
 import { QuestionView } from './QuestionView';
 
 type Navigation = PracticeProps<'PracticeScreenQuiz'>['navigation'];
+
+// What the question screen shows, handed past the screen's frame: a tap draws again the
+// question and its options, not the frame (safe area, fade, scrolling) around them.
+type Shown = React.ComponentProps<typeof QuestionView> & { dialog: boolean; accept: () => void; closeDialog: () => void };
+const ShownContext = createContext<Shown | null>(null);
+
+function ShownQuestion() {
+  const shown = useContext(ShownContext);
+  if (!shown) return null;
+  const { dialog, accept, closeDialog, ...view } = shown;
+  return (
+    <>
+      <QuestionView {...view} />
+      <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
+    </>
+  );
+}
 
 // Back to the chooser: the one already on the stack when the practice was opened above
 // it (from the resources), so that rounds do not pile screens up; otherwise a new one.
@@ -70,29 +87,39 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     [start],
   );
 
-  if (question) {
-    return (
+  // Drawn again on a change of language, so the page's title and language follow.
+  const locale = getLocale();
+  const frame = useMemo(
+    () => (
       <Screen testID="practice-question" scrollRef={scrollRef}>
         <StatusBar hidden />
-        <QuestionView
-          question={question}
-          index={state.currentIndex}
-          total={state.questionList.length}
-          selectedOptions={state.selectedOptions}
-          marked={state.marked}
-          fast={state.config.fast}
-          categoryTag={user ? user.settings.showQuestionCategoryLabel === true : true}
-          spanish={isSpanishBank(user)}
-          favorite={existFavoriteInList(question.id, favoritesOf(user))}
-          onFavorite={handleFavorite}
-          onClose={openDialog}
-          onAnswer={onAnswer}
-          onCheck={onCheck}
-          onContinue={onContinue}
-        />
-        <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
+        <ShownQuestion />
       </Screen>
-    );
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the frame is drawn again for
+    [locale],
+  );
+  if (question) {
+    const shown: Shown = {
+      question,
+      index: state.currentIndex,
+      total: state.questionList.length,
+      selectedOptions: state.selectedOptions,
+      marked: state.marked,
+      fast: state.config.fast,
+      categoryTag: user ? user.settings.showQuestionCategoryLabel === true : true,
+      spanish: isSpanishBank(user),
+      favorite: existFavoriteInList(question.id, favoritesOf(user)),
+      onFavorite: handleFavorite,
+      onClose: openDialog,
+      onAnswer,
+      onCheck,
+      onContinue,
+      dialog,
+      accept,
+      closeDialog,
+    };
+    return <ShownContext.Provider value={shown}>{frame}</ShownContext.Provider>;
   }
 
   const finished = state.phase === 'finished' && state.questionList.length > 0;

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useRef } from 'react';
+import React, { memo, useContext, useDeferredValue, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inkOn, sharedStyles, ThemeContext } from '../../ui/theme';
@@ -115,7 +115,11 @@ export function QuestionView(p: Props) {
   const { question, marked } = p;
   const multiple = isMultipleAnswer(question);
   const hasLink = typeof question.link === 'string' && question.link !== '';
-  const explained = !p.fast && marked && (question.explanation !== '' || hasLink);
+  // The options take their colours in the frame after the tap; their glyphs and words, the
+  // explanation and the screen reader's message follow in the next one, so the colours are
+  // not held back by them.
+  const settled = useDeferredValue(marked) && marked;
+  const explained = !p.fast && settled && (question.explanation !== '' || hasLink);
   const own = ownLanguage(p.spanish);
 
   // Each later question takes focus on its text, the screen's heading (the first one
@@ -147,6 +151,7 @@ export function QuestionView(p: Props) {
             pinned={p.selectedOptions.includes(option)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
             disabled={marked}
+            marks={settled}
             onPress={p.onAnswer}
           />
         ))}
@@ -175,7 +180,7 @@ export function QuestionView(p: Props) {
           ) : null}
         </View>
       ) : null}
-      <LiveMessage text={markedMessage(question, p.selectedOptions, marked)} />
+      <LiveMessage text={markedMessage(question, p.selectedOptions, settled)} />
     </View>
   );
 }
