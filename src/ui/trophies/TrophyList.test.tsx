@@ -31,7 +31,8 @@ const practice = () => trophiesOfType('PRACTICE');
 describe('TrophyList', () => {
   it('without a record shows every card dim, medals in bronze, singles in the general look, no badges', async () => {
     renderWithProviders(<TrophyList trophies={practice()} />);
-    await screen.findByRole('button', { name: 'Welcome on board!' });
+    // The cards beyond the window's edge come a frame after the first.
+    await screen.findByTestId(`trophy-${practice().length - 1}`);
     practice().forEach((t, i) => {
       const f = face(i, 'front');
       // Faint colours, readable text: the card is dim, its words are not.
@@ -97,7 +98,7 @@ describe('TrophyList', () => {
     setPlatform({ tablet });
     const list = practice();
     renderWithProviders(<TrophyList trophies={list} />);
-    await screen.findByRole('button', { name: list[0]!.title });
+    await screen.findByTestId(`trophy-${list.length - 1}`);
     const card = (i: number) => StyleSheet.flatten(screen.getByTestId(`trophy-${i}`).props.style);
     expect(card(0)).toMatchObject({ marginLeft: edge, marginRight: 0, width: 150 });
     expect(card(3)).toMatchObject({ marginLeft: 20, marginRight: 0 });
