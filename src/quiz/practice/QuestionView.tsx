@@ -115,9 +115,9 @@ export function QuestionView(p: Props) {
   const { question, marked } = p;
   const multiple = isMultipleAnswer(question);
   const hasLink = typeof question.link === 'string' && question.link !== '';
-  // The options take their colours in the frame after the tap; their glyphs and words, the
-  // explanation and the screen reader's message follow in the next one, so the colours are
-  // not held back by them.
+  // The options take their colours in the frame after the tap; their glyphs and words, their
+  // disabled state, the explanation and the screen reader's message follow in the next one,
+  // so the colours are not held back by them (a second tap meanwhile is refused by the quiz).
   const settled = useDeferredValue(marked) && marked;
   const explained = !p.fast && settled && (question.explanation !== '' || hasLink);
   const own = ownLanguage(p.spanish);
@@ -150,7 +150,7 @@ export function QuestionView(p: Props) {
             text={option}
             pinned={p.selectedOptions.includes(option)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
-            disabled={marked}
+            disabled={settled}
             marks={settled}
             onPress={p.onAnswer}
           />
