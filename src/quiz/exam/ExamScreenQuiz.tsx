@@ -2,13 +2,12 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EXAM_SECONDS_PER_QUESTION } from '../../content/constants';
 import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
 import { isSpanishBank } from '../../content/questions';
-import { focusNode } from '../../platform';
 import { CardButton, LightButton, PrimaryButton } from '../../ui/LightButton';
 import { LiveMessage } from '../../ui/LiveMessage';
 import { OptionButton } from '../../ui/OptionButton';
@@ -18,6 +17,7 @@ import { RoundButton } from '../../ui/RoundButton';
 import type { ExamStackParams, TabParams } from '../../ui/routes';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 import { Screen } from '../../ui/Screen';
+import { useLaterQuestionFocus } from '../shared/useLaterQuestionFocus';
 import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { isMultipleAnswer } from '../core/judge';
 import { shownQuestion } from '../core/machine';
@@ -62,12 +62,7 @@ export function ExamScreenQuiz() {
 
   // Screen readers hear that an answer was taken; each later question takes focus on its text.
   const [taken, setTaken] = useState('');
-  const heading = useRef<Text>(null);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) first.current = false;
-    else focusNode(heading.current);
-  }, [question]);
+  const heading = useLaterQuestionFocus(question);
 
   const accept = useCallback(() => {
     setDialog(false);

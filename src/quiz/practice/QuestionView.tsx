@@ -1,9 +1,8 @@
-import React, { memo, useContext, useDeferredValue, useEffect, useRef } from 'react';
+import React, { memo, useContext, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inkOn, sharedStyles, ThemeContext } from '../../ui/theme';
 import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
-import { focusNode } from '../../platform';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
 import {
   CardButton,
@@ -16,6 +15,7 @@ import {
   QuestionImage,
   RoundButton,
 } from '../shared';
+import { useLaterQuestionFocus } from '../shared/useLaterQuestionFocus';
 
 interface Props {
   question: Question;
@@ -122,14 +122,7 @@ export function QuestionView(p: Props) {
   const explained = !p.fast && settled && (question.explanation !== '' || hasLink);
   const own = ownLanguage(p.spanish);
 
-  // Each later question takes focus on its text, the screen's heading (the first one
-  // gets it from the screen).
-  const heading = useRef<Text>(null);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) first.current = false;
-    else focusNode(heading.current);
-  }, [question]);
+  const heading = useLaterQuestionFocus(question);
 
   return (
     <View style={[sharedStyles.containerMargin, styles.top]}>
