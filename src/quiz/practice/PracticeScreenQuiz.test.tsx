@@ -50,11 +50,16 @@ const stored = (control: ReturnType<typeof memoryStore>['control']): User => JSO
 const option = (text: string) => screen.getByRole('button', { name: text });
 // A reader's pause before each press: presses in the first moments after the controls
 // change are dropped as aimed at what was there before.
+const pause = () => act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
 const press = (element: ReturnType<typeof option>) => {
-  act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+  pause();
   fireEvent.press(element);
 };
-const tap = (name: string) => press(screen.getByRole('button', { name }));
+// The control is looked for after the pause: what follows a mark is drawn a frame after it.
+const tap = (name: string) => {
+  pause();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
 const shownText = () => screen.getByTestId('practice-question-text').props.children as string;
 const answerRight = () => {
   const q = quizDataEN.find((x) => x.question === shownText())!;
@@ -81,9 +86,14 @@ describe('the question view', () => {
     expect(screen.queryByTestId('practice-explanation')).toBeNull();
     const picked = wrongOf(single);
     press(option(picked));
+    // The colours come with the tap; the rest once that frame is painted.
+    for (const o of single.options) {
+      expect(option(o)).toHaveStyle({ backgroundColor: single.correctAnswers.includes(o) ? '#A3CB38' : '#EA2027' });
+    }
+    expect(screen.queryByTestId('practice-explanation')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
     for (const o of single.options) {
       const right = single.correctAnswers.includes(o);
-      expect(option(o)).toHaveStyle({ backgroundColor: right ? '#A3CB38' : '#EA2027' });
       expect(option(o).props.accessibilityHint).toBe(right ? 'right' : 'wrong');
       expect(option(o)).toBeDisabled();
       if (o === picked) expect(option(o)).toBeSelected();

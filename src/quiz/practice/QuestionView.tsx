@@ -1,6 +1,7 @@
-import React, { memo, useContext, useDeferredValue } from 'react';
+import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePaintedFlag } from '../../ui/hooks';
 import { inkOn, sharedStyles, ThemeContext } from '../../ui/theme';
 import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
@@ -116,9 +117,10 @@ export function QuestionView(p: Props) {
   const multiple = isMultipleAnswer(question);
   const hasLink = typeof question.link === 'string' && question.link !== '';
   // The options take their colours in the frame after the tap; their glyphs and words, their
-  // disabled state, the explanation and the screen reader's message follow in the next one,
-  // so the colours are not held back by them (a second tap meanwhile is refused by the quiz).
-  const settled = useDeferredValue(marked) && marked;
+  // disabled state, the explanation and the screen reader's message follow once that frame is
+  // painted, so the colours are not held back by them (a second tap meanwhile is refused by
+  // the quiz).
+  const settled = usePaintedFlag(marked);
   const explained = !p.fast && settled && (question.explanation !== '' || hasLink);
   const own = ownLanguage(p.spanish);
 
@@ -141,7 +143,7 @@ export function QuestionView(p: Props) {
           <OptionButton
             key={option}
             text={option}
-            pinned={p.selectedOptions.includes(option)}
+            pinned={p.selectedOptions.includes(option) && (multiple || settled)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
             disabled={settled}
             marks={settled}
@@ -155,7 +157,7 @@ export function QuestionView(p: Props) {
       ) : null}
 
       {!p.fast ? (
-        <CardButton label={getTranslation(marked ? catalogue.ui.continue : catalogue.ui.skip)} onPress={p.onContinue} />
+        <CardButton label={getTranslation(settled ? catalogue.ui.continue : catalogue.ui.skip)} onPress={p.onContinue} />
       ) : null}
 
       {explained ? (
