@@ -77,14 +77,29 @@ function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; col
   );
 }
 
-export function BottomTabs() {
-  const { theme } = useContext(ThemeContext);
-  const { fullscreen, status, user } = useAuth();
-  // The bank of the record's language is fetched once the start is drawn and the device idle;
-  // a screen that needs it sooner fetches it itself.
+// The bank of the record's language is fetched once the start is drawn and the device idle;
+// a screen that needs it sooner fetches it itself. Apart from the tabs, so that the wait and
+// the arrival do not draw the tab bar again.
+function BankPreload() {
+  const { status, user } = useAuth();
   const [idle, setIdle] = useState(false);
   useEffect(() => whenIdle(() => setIdle(true)), []);
   useBank(user, status !== 'checking' && idle);
+  return null;
+}
+
+export function BottomTabs() {
+  return (
+    <>
+      <BankPreload />
+      <Tabs />
+    </>
+  );
+}
+
+function Tabs() {
+  const { theme } = useContext(ThemeContext);
+  const { fullscreen } = useAuth();
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

@@ -23,13 +23,50 @@ function Heading({ children }: { children: string }) {
   );
 }
 
+// The sections below what a phone shows at once, drawn a frame after the first one. They sit
+// in their own component so that their arrival leaves the sections above as they were drawn.
+function LaterSections() {
+  const examTrophies = trophiesOfType('EXAM');
+  const courses = byLocale(coursesEN, coursesES);
+  const painted = useAfterFirstPaint();
+  if (!painted) return null;
+  return (
+    <>
+      {videos.length > 0 ? (
+        <View style={styles.block} testID="home-videos">
+          <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
+        </View>
+      ) : null}
+
+      {examTrophies.length > 0 ? (
+        <View testID="home-exam-trophies">
+          <Heading>{t(catalogue.examScreen.trophiesTitle)}</Heading>
+          <TrophyList trophies={examTrophies} />
+        </View>
+      ) : null}
+      <View style={sharedStyles.containerMargin}>
+        <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
+        <Banners />
+      </View>
+
+      {courses.length > 0 ? (
+        <View testID="home-courses">
+          <Heading>{t(catalogue.resources.courses)}</Heading>
+          <CourseListHorizontal courseList={courses} />
+        </View>
+      ) : null}
+
+      <View style={sharedStyles.containerMargin}>
+        <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart={false} />
+        <TimeStats title={t(catalogue.stats.timeSpent)} />
+      </View>
+    </>
+  );
+}
+
 // Holds no data: it places widgets that read the store themselves.
 export function HomeScreen() {
   const practiceTrophies = trophiesOfType('PRACTICE');
-  const examTrophies = trophiesOfType('EXAM');
-  const courses = byLocale(coursesEN, coursesES);
-  // The first frame holds what a phone shows at once; the rest follows a frame later.
-  const painted = useAfterFirstPaint();
 
   return (
     <Screen testID="home-screen">
@@ -47,38 +84,7 @@ export function HomeScreen() {
         <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
       </View>
 
-      {painted ? (
-        <>
-          {videos.length > 0 ? (
-            <View style={styles.block} testID="home-videos">
-              <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
-            </View>
-          ) : null}
-
-          {examTrophies.length > 0 ? (
-            <View testID="home-exam-trophies">
-              <Heading>{t(catalogue.examScreen.trophiesTitle)}</Heading>
-              <TrophyList trophies={examTrophies} />
-            </View>
-          ) : null}
-          <View style={sharedStyles.containerMargin}>
-            <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
-            <Banners />
-          </View>
-
-          {courses.length > 0 ? (
-            <View testID="home-courses">
-              <Heading>{t(catalogue.resources.courses)}</Heading>
-              <CourseListHorizontal courseList={courses} />
-            </View>
-          ) : null}
-
-          <View style={sharedStyles.containerMargin}>
-            <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart={false} />
-            <TimeStats title={t(catalogue.stats.timeSpent)} />
-          </View>
-        </>
-      ) : null}
+      <LaterSections />
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useContext, useId } from 'react';
+import React, { memo, useContext, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fade, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
@@ -51,7 +51,7 @@ export function trophyStateText(trophy: Trophy, award: Award): string {
   return level ? `${getTranslation(appTexts.earned)}, ${getTranslation(level)}` : getTranslation(appTexts.earned);
 }
 
-export function TrophyItem({ trophy, position, total }: Props) {
+export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: Props) {
   // Worked out at every drawing; what it reads of the history is kept per attempt list.
   const { user } = useAuth();
   const tablet = useBreakpoint().tablet;
@@ -102,7 +102,7 @@ export function TrophyItem({ trophy, position, total }: Props) {
       </Text>
     </FlipCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: CARD_SIZE, marginVertical: 10 },
