@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
+import { PlainText, PlainView } from '../../ui/plain';
 import { goLink } from './links';
 
 function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName; color: string; kind: string }) {
@@ -15,7 +16,7 @@ function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName;
       accessibilityLabel={label}
       style={({ pressed }) => [styles.banner, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{label}</Text>
+      <PlainText style={styles.text}>{label}</PlainText>
       <Ionicons name={icon} size={26} color={colors.white} />
     </Pressable>
   );
@@ -26,10 +27,10 @@ export function Banners() {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
   return (
-    <View style={[styles.group, tablet && styles.row]}>
+    <PlainView style={[styles.group, tablet && styles.row]}>
       <Banner text={catalogue.ui.consultGuide} icon="exit-outline" color={theme.btnColorBG} kind="GUIDE" />
       <Banner text={catalogue.ui.readyForExam} icon="receipt-outline" color={theme.colors.primary} kind="EXAM" />
-    </View>
+    </PlainView>
   );
 }
 

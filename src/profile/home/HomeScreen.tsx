@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAfterFirstPaint } from '../../ui/hooks';
+import { PlainText, PlainView } from '../../ui/plain';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { coursesEN, coursesES, videos } from '../../content/data';
@@ -17,9 +18,9 @@ const t = getTranslation;
 function Heading({ children }: { children: string }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+    <PlainText accessibilityRole="header" style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
       {children}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -33,33 +34,33 @@ function LaterSections() {
   return (
     <>
       {videos.length > 0 ? (
-        <View style={styles.block} testID="home-videos">
+        <PlainView style={styles.block} testID="home-videos">
           <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
-        </View>
+        </PlainView>
       ) : null}
 
       {examTrophies.length > 0 ? (
-        <View testID="home-exam-trophies">
+        <PlainView testID="home-exam-trophies">
           <Heading>{t(catalogue.examScreen.trophiesTitle)}</Heading>
           <TrophyList trophies={examTrophies} />
-        </View>
+        </PlainView>
       ) : null}
-      <View style={sharedStyles.containerMargin}>
+      <PlainView style={sharedStyles.containerMargin}>
         <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
         <Banners />
-      </View>
+      </PlainView>
 
       {courses.length > 0 ? (
-        <View testID="home-courses">
+        <PlainView testID="home-courses">
           <Heading>{t(catalogue.resources.courses)}</Heading>
           <CourseListHorizontal courseList={courses} />
-        </View>
+        </PlainView>
       ) : null}
 
-      <View style={sharedStyles.containerMargin}>
+      <PlainView style={sharedStyles.containerMargin}>
         <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart={false} />
         <TimeStats title={t(catalogue.stats.timeSpent)} />
-      </View>
+      </PlainView>
     </>
   );
 }
@@ -70,19 +71,19 @@ export function HomeScreen() {
 
   return (
     <Screen testID="home-screen">
-      <View style={sharedStyles.containerMargin}>
+      <PlainView style={sharedStyles.containerMargin}>
         <Welcome />
-      </View>
+      </PlainView>
 
       {practiceTrophies.length > 0 ? (
-        <View testID="home-practice-trophies">
+        <PlainView testID="home-practice-trophies">
           <Heading>{t(catalogue.practiceScreen.trophiesTitle)}</Heading>
           <TrophyList trophies={practiceTrophies} />
-        </View>
+        </PlainView>
       ) : null}
-      <View style={sharedStyles.containerMargin}>
+      <PlainView style={sharedStyles.containerMargin}>
         <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
-      </View>
+      </PlainView>
 
       <LaterSections />
     </Screen>

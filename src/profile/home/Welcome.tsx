@@ -6,6 +6,7 @@ import { mutedInk, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useAuth } from '../../store';
+import { PlainText, PlainView } from '../../ui/plain';
 import { shownAvatar } from '../settings/actions';
 import { greeting } from './greeting';
 
@@ -28,22 +29,22 @@ export function Welcome() {
   const size = tablet ? 88 : 68;
   const position = shownAvatar(user);
   return (
-    <View style={styles.root} testID="welcome">
-      <Text accessibilityRole="header" style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}>
+    <PlainView style={styles.root} testID="welcome">
+      <PlainText accessibilityRole="header" style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}>
         {getTranslation(catalogue.ui.mainTitle)}
-      </Text>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <View style={styles.helloRow}>
+      </PlainText>
+      <PlainView style={styles.row}>
+        <PlainView style={styles.texts}>
+          <PlainView style={styles.helloRow}>
             <Ionicons name="hand-left" size={tablet ? 26 : 22} color={theme.colors.primary} style={styles.wave} />
             <Text style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]} numberOfLines={2} testID="welcome-hello">
               {hello}
             </Text>
-          </View>
-          <Text style={[styles.line, tablet && styles.lineTablet, { color: mutedInk(theme) }]} testID="welcome-line">
+          </PlainView>
+          <PlainText style={[styles.line, tablet && styles.lineTablet, { color: mutedInk(theme) }]} testID="welcome-line">
             {line}
-          </Text>
-        </View>
+          </PlainText>
+        </PlainView>
         <Image
           source={avatarImages[position]}
           style={{ width: size, height: size, borderRadius: size / 2 }}
@@ -51,8 +52,8 @@ export function Welcome() {
           accessibilityLabel={format(getTranslation(appTexts.avatarOf), position + 1, avatarImages.length)}
           testID="welcome-avatar"
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

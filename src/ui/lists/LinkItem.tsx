@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../plain';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { openURL } from '../../platform';
@@ -24,12 +25,12 @@ export function LinkItem({ link, showImage, style }: Props) {
       onPress={() => openURL(link.url)}
       style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 }, style]}>
       {cover && <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />}
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         <Text style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]} numberOfLines={3}>
           {link.linkTitle}
         </Text>
         <RecordBadge icon={link.icon} color={theme.colors.primary} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }
@@ -37,9 +38,9 @@ export function LinkItem({ link, showImage, style }: Props) {
 // The small square badge with the record's icon, white on the accent colour.
 export function RecordBadge({ icon, color }: { icon: GlyphName; color: string }) {
   return (
-    <View style={[styles.badge, { backgroundColor: color }]}>
+    <PlainView style={[styles.badge, { backgroundColor: color }]}>
       <Ionicons name={icon} size={18} color={colors.white} />
-    </View>
+    </PlainView>
   );
 }
 

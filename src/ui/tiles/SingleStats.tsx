@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '../plain';
 import { useBreakpoint } from '../theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
@@ -31,7 +31,7 @@ export function SingleStats({ title, typeStats }: Props) {
   );
 
   return (
-    <View testID={`single-stats-${id}`}>
+    <PlainView testID={`single-stats-${id}`}>
       <WidgetTitle title={title} />
       {tablet ? (
         <TileRow>
@@ -48,6 +48,6 @@ export function SingleStats({ title, typeStats }: Props) {
           <Tile>{passedFigure}</Tile>
         </TileRow>
       )}
-    </View>
+    </PlainView>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainText, PlainView } from '../plain';
 import { sharedStyles, ThemeContext } from '../theme';
 import type { Results } from '../../store';
 
@@ -17,25 +18,25 @@ export function readCount(results: Partial<Results> | null | undefined, key: key
 export function WidgetTitle({ title }: { title?: string }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <Text
+    <PlainText
       accessibilityRole={title ? 'header' : undefined}
       style={[sharedStyles.trophyTitle, styles.title, { color: theme.colors.text }]}
     >
       {title ?? ''}
-    </Text>
+    </PlainText>
   );
 }
 
 export function TileRow({ children }: { children: React.ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return <PlainView style={styles.row}>{children}</PlainView>;
 }
 
 export function Tile({ children, style, testID }: { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <View testID={testID ?? 'stat-tile'} style={[styles.tile, { backgroundColor: theme.statsBG }, style]}>
+    <PlainView testID={testID ?? 'stat-tile'} style={[styles.tile, { backgroundColor: theme.statsBG }, style]}>
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -54,10 +55,10 @@ export function Figure({ label, value, color, small = false, testID }: FigurePro
   const text = String(value);
   return (
     <View accessible accessibilityLabel={`${label}: ${text.replace(/\n/g, ' ')}`} style={styles.figure} testID={testID}>
-      <Text style={[sharedStyles.statsLabel, styles.center, tint]}>{label}</Text>
-      <Text style={[small ? styles.small : sharedStyles.statsLabelData, styles.center, tint]} testID={testID ? `${testID}-value` : undefined}>
+      <PlainText style={[sharedStyles.statsLabel, styles.center, tint]}>{label}</PlainText>
+      <PlainText style={[small ? styles.small : sharedStyles.statsLabelData, styles.center, tint]} testID={testID ? `${testID}-value` : undefined}>
         {text}
-      </Text>
+      </PlainText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { catalogue, getTranslation } from '../../content/i18n';
+import { PlainView } from '../plain';
 import { useBreakpoint } from '../theme';
 import { useAuth } from '../../store';
 import { humanTime } from '../../store/humanTime';
@@ -13,7 +13,7 @@ export function TimeStats({ title }: { title?: string }) {
   const tablet = useBreakpoint().tablet;
   const results = user?.results;
   return (
-    <View testID="time-stats">
+    <PlainView testID="time-stats">
       <WidgetTitle title={title} />
       <TileRow>
         <Tile>
@@ -23,6 +23,6 @@ export function TimeStats({ title }: { title?: string }) {
           <Figure small label={getTranslation(catalogue.stats.exams)} value={humanTime(readCount(results, 'timeSpentExams'), tablet)} testID="time-exams" />
         </Tile>
       </TileRow>
-    </View>
+    </PlainView>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { prefersReducedMotion, useNativeAnimations } from '../../platform';
+import { PlainView } from '../plain';
 import {
   fingerCancel,
   fingerDown,
@@ -185,7 +186,7 @@ export function FlipCard({
   const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
   // Until the first turn the faces are plain views: an animated view costs a strip of many
   // cards memory and start time for a turn most cards never make.
-  const Face = (turn ? Animated.View : View) as typeof Animated.View;
+  const Face = (turn ? Animated.View : PlainView) as typeof Animated.View;
 
   return (
     <View style={style} testID={testID} {...controls.pan.panHandlers}>

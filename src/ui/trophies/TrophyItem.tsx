@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useContext, useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fade, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { appTexts, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
+import { PlainText, PlainView } from '../plain';
 import { FlipCard } from './FlipCard';
 import type { Trophy } from '../../content/trophies/types';
 
@@ -67,24 +68,25 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
   const state = trophyStateText(trophy, award);
   const description = `${state}. ${trophy.description}`;
 
+  // A strip holds many cards that only show until touched: their insides are plain.
   const front = (
-    <View style={faceStyle}>
+    <PlainView style={faceStyle}>
       <Ionicons name={trophy.icon} size={50} color={tint} style={glyphStyle} />
-      <Text style={textStyle}>{trophy.title}</Text>
-    </View>
+      <PlainText style={textStyle}>{trophy.title}</PlainText>
+    </PlainView>
   );
   const back = (
-    <View style={faceStyle}>
-      <Text style={textStyle}>{trophy.description}</Text>
+    <PlainView style={faceStyle}>
+      <PlainText style={textStyle}>{trophy.description}</PlainText>
       {award.badge !== null && (
-        <View
+        <PlainView
           testID={`trophy-${position}-badge`}
           style={[styles.badge, award.badge > 99 && styles.badgeWide, { backgroundColor: LOOK_INK[award.look] }]}
         >
-          <Text style={styles.badgeText}>{award.badge}</Text>
-        </View>
+          <PlainText style={styles.badgeText}>{award.badge}</PlainText>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 
   return (
@@ -97,9 +99,9 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
       describedBy={describedById}
       testID={`trophy-${position}`}
     >
-      <Text nativeID={describedById} style={styles.hidden}>
+      <PlainText nativeID={describedById} style={styles.hidden}>
         {description}
-      </Text>
+      </PlainText>
     </FlipCard>
   );
 });

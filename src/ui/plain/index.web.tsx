@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { PlainTextProps, PlainViewProps } from './types';
+
+export type { PlainTextProps, PlainViewProps } from './types';
+
+// The web's view and text carry, per element, hooks for layout events, touches, text
+// nesting and writing direction. Cards that only show need none of them: these draw the
+// same element with the same reset classes (same names and rules, so the same class names),
+// at a fraction of the memory and time.
+// The shorthands `border` and `font` are the web's own, outside React Native's style types.
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+} as never) as unknown as { view$raw: object; text$raw: object };
+
+const LTR = { writingDirection: 'ltr' } as const;
+
+export function PlainView({ style, testID, children }: PlainViewProps) {
+  return createElement('div', { style: [styles.view$raw, style], testID, children }, LTR);
+}
+
+export function PlainText({ style, testID, nativeID, accessibilityRole, children }: PlainTextProps) {
+  return createElement('div', { dir: 'auto', style: [styles.text$raw, style], testID, nativeID, accessibilityRole, children }, LTR);
+}

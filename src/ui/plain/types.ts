@@ -1,0 +1,18 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+// What a box or a line that only shows takes; anything more (layout events, touches,
+// nested texts, line limits) needs React Native's own view or text.
+export interface PlainViewProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+export interface PlainTextProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  nativeID?: string;
+  accessibilityRole?: 'header';
+  // A plain line holds text only, never another text.
+  children?: string | number | readonly (string | number)[];
+}
