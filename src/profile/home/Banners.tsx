@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
-import { PlainText, PlainView } from '../../ui/plain';
+import { PlainGlyph, PlainText, PlainView } from '../../ui/plain';
 import { goLink } from './links';
 
 function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName; color: string; kind: string }) {
@@ -17,7 +16,7 @@ function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName;
       style={({ pressed }) => [styles.banner, { backgroundColor: color }, pressed && styles.pressed]}
     >
       <PlainText style={styles.text}>{label}</PlainText>
-      <Ionicons name={icon} size={26} color={colors.white} />
+      <PlainGlyph name={icon} size={26} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { mutedInk, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useAuth } from '../../store';
-import { PlainText, PlainView } from '../../ui/plain';
+import { PlainGlyph, PlainText, PlainView } from '../../ui/plain';
 import { shownAvatar } from '../settings/actions';
 import { greeting } from './greeting';
 
@@ -36,7 +35,7 @@ export function Welcome() {
       <PlainView style={styles.row}>
         <PlainView style={styles.texts}>
           <PlainView style={styles.helloRow}>
-            <Ionicons name="hand-left" size={tablet ? 26 : 22} color={theme.colors.primary} style={styles.wave} />
+            <PlainGlyph name="hand-left" size={tablet ? 26 : 22} color={theme.colors.primary} style={styles.wave} />
             <Text style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]} numberOfLines={2} testID="welcome-hello">
               {hello}
             </Text>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainView } from '../plain';
+import { PlainGlyph, PlainView } from '../plain';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { openURL } from '../../platform';
@@ -39,7 +38,7 @@ export function LinkItem({ link, showImage, style }: Props) {
 export function RecordBadge({ icon, color }: { icon: GlyphName; color: string }) {
   return (
     <PlainView style={[styles.badge, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={18} color={colors.white} />
+      <PlainGlyph name={icon} size={18} color={colors.white} />
     </PlainView>
   );
 }

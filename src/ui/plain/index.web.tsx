@@ -1,9 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { PlainTextProps, PlainViewProps } from './types';
+import type { PlainGlyphProps, PlainTextProps, PlainViewProps } from './types';
 
-export type { PlainTextProps, PlainViewProps } from './types';
+export type { PlainGlyphProps, PlainTextProps, PlainViewProps } from './types';
 
 // The web's view and text carry, per element, hooks for layout events, touches, text
 // nesting and writing direction. Cards that only show need none of them: these draw the
@@ -46,7 +47,8 @@ const styles = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
-} as never) as unknown as { view$raw: object; text$raw: object };
+  notSelectable: { userSelect: 'none' },
+} as never) as unknown as { view$raw: object; text$raw: object; notSelectable: object };
 
 const LTR = { writingDirection: 'ltr' } as const;
 
@@ -56,4 +58,21 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
 
 export function PlainText({ style, testID, nativeID, accessibilityRole, children }: PlainTextProps) {
   return createElement('div', { dir: 'auto', style: [styles.text$raw, style], testID, nativeID, accessibilityRole, children }, LTR);
+}
+
+// The icon font's glyph as the icon component draws it once its font is there. The font is
+// asked for once, before the first glyph: until it arrives the browser holds the text back.
+const FAMILY = Ionicons.getFontFamily();
+const GLYPHS = Ionicons.getRawGlyphMap() as Record<string, number>;
+let fontAsked = false;
+
+export function PlainGlyph({ name, size, color, style }: PlainGlyphProps) {
+  if (!fontAsked) {
+    fontAsked = true;
+    Ionicons.loadFont().catch(() => undefined);
+  }
+  const code = GLYPHS[name];
+  const glyph = code === undefined ? '?' : String.fromCodePoint(code);
+  const own = [{ fontSize: size, color }, style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }, {}];
+  return createElement('div', { dir: 'auto', style: [styles.text$raw, own, styles.notSelectable], children: glyph }, LTR);
 }

@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GlyphName } from '../../content/glyphs';
 
 // What a box or a line that only shows takes; anything more (layout events, touches,
 // nested texts, line limits) needs React Native's own view or text.
@@ -15,4 +16,11 @@ export interface PlainTextProps {
   accessibilityRole?: 'header';
   // A plain line holds text only, never another text.
   children?: string | number | readonly (string | number)[];
+}
+
+export interface PlainGlyphProps {
+  name: GlyphName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useContext, useId } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +5,7 @@ import { colors, fade, sharedStyles, ThemeContext, tokens, useBreakpoint } from 
 import { appTexts, getTranslation } from '../../content/i18n';
 import { useAuth } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
-import { PlainText, PlainView } from '../plain';
+import { PlainGlyph, PlainText, PlainView } from '../plain';
 import { FlipCard } from './FlipCard';
 import type { Trophy } from '../../content/trophies/types';
 
@@ -71,7 +70,7 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
   // A strip holds many cards that only show until touched: their insides are plain.
   const front = (
     <PlainView style={faceStyle}>
-      <Ionicons name={trophy.icon} size={50} color={tint} style={glyphStyle} />
+      <PlainGlyph name={trophy.icon} size={50} color={tint} style={glyphStyle} />
       <PlainText style={textStyle}>{trophy.title}</PlainText>
     </PlainView>
   );
