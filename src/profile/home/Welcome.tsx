@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { mutedInk, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
@@ -36,9 +36,9 @@ export function Welcome() {
         <PlainView style={styles.texts}>
           <PlainView style={styles.helloRow}>
             <PlainGlyph name="hand-left" size={tablet ? 26 : 22} color={theme.colors.primary} style={styles.wave} />
-            <Text style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]} numberOfLines={2} testID="welcome-hello">
+            <PlainText style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]} numberOfLines={2} testID="welcome-hello">
               {hello}
-            </Text>
+            </PlainText>
           </PlainView>
           <PlainText style={[styles.line, tablet && styles.lineTablet, { color: mutedInk(theme) }]} testID="welcome-line">
             {line}

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainGlyph, PlainView } from '../plain';
+import { PlainGlyph, PlainText, PlainView } from '../plain';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { openURL } from '../../platform';
@@ -25,9 +25,9 @@ export function LinkItem({ link, showImage, style }: Props) {
       style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 }, style]}>
       {cover && <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />}
       <PlainView style={styles.row}>
-        <Text style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]} numberOfLines={3}>
+        <PlainText style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]} numberOfLines={3}>
           {link.linkTitle}
-        </Text>
+        </PlainText>
         <RecordBadge icon={link.icon} color={theme.colors.primary} />
       </PlainView>
     </Pressable>

@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
     wordWrap: 'break-word',
   },
   notSelectable: { userSelect: 'none' },
-} as never) as unknown as { view$raw: object; text$raw: object; notSelectable: object };
+  textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+  textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
+} as never) as unknown as Record<'view$raw' | 'text$raw' | 'notSelectable' | 'textOneLine' | 'textMultiLine', object>;
 
 const LTR = { writingDirection: 'ltr' } as const;
 
@@ -56,8 +58,10 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
   return createElement('div', { style: [styles.view$raw, style], testID, children }, LTR);
 }
 
-export function PlainText({ style, testID, nativeID, accessibilityRole, children }: PlainTextProps) {
-  return createElement('div', { dir: 'auto', style: [styles.text$raw, style], testID, nativeID, accessibilityRole, children }, LTR);
+export function PlainText({ style, testID, nativeID, accessibilityRole, numberOfLines, children }: PlainTextProps) {
+  const lines = numberOfLines ?? 0;
+  const own = [lines > 1 && { WebkitLineClamp: lines }, styles.text$raw, lines === 1 && styles.textOneLine, lines > 1 && styles.textMultiLine, style];
+  return createElement('div', { dir: 'auto', style: own, testID, nativeID, accessibilityRole, children }, LTR);
 }
 
 // The icon font's glyph as the icon component draws it once its font is there. The font is

@@ -25,6 +25,8 @@ describe('plain views and texts on the web', () => {
     ['a heading', <Text key="v" accessibilityRole="header">Trophies</Text>, <PlainText key="p" accessibilityRole="header">Trophies</PlainText>],
     ['a line named for a description', <Text key="v" nativeID="d1" style={{ display: 'none' }}>Earned. Ten in a row</Text>, <PlainText key="p" nativeID="d1" style={{ display: 'none' }}>Earned. Ten in a row</PlainText>],
     ['a number', <Text key="v">{42}</Text>, <PlainText key="p">{42}</PlainText>],
+    ['a line cut at one line', <Text key="v" numberOfLines={1} style={line}>What is IaaS?</Text>, <PlainText key="p" numberOfLines={1} style={line}>What is IaaS?</PlainText>],
+    ['a line cut at three lines', <Text key="v" numberOfLines={3} style={line}>What is IaaS?</Text>, <PlainText key="p" numberOfLines={3} style={line}>What is IaaS?</PlainText>],
     [
       'a box holding lines',
       <View key="v" style={box}><Text style={line}>0</Text><Text>COMPLETED</Text></View>,

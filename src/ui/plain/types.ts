@@ -14,6 +14,8 @@ export interface PlainTextProps {
   testID?: string;
   nativeID?: string;
   accessibilityRole?: 'header';
+  // At most this many lines, the last one cut short with an ellipsis.
+  numberOfLines?: number;
   // A plain line holds text only, never another text.
   children?: string | number | readonly (string | number)[];
 }
