@@ -7,7 +7,7 @@ export { currentScheme, onForeground } from './appearance';
 export type { Scheme } from './appearance';
 export { openURL } from './links';
 export { onSystemBack } from './backButton';
-export { afterPaint, askPersistentStorage, deviceStore, downloadText, isStoreFull, onLeave, whenIdle } from './storage';
+export { afterPaint, askPersistentStorage, deviceStore, downloadText, isStoreFull, onLeave } from './storage';
 export type { KeyValueStore, SharedStore } from './storage';
 export { focusHeading, focusNode, registerServiceWorker, setInert, setPageLanguage, setPageTitle } from './page';
 export { prefersReducedMotion, useReducedMotion } from './motion';

@@ -143,13 +143,3 @@ export function afterPaint(callback: () => void): () => void {
     cancel();
   };
 }
-
-// Runs a callback once the device has nothing more pressing to do (the browser's idle
-// time, at most a few seconds away); elsewhere after the next paint.
-export function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  return afterPaint(callback);
-}

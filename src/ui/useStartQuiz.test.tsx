@@ -7,6 +7,36 @@ import { renderWithProviders } from '../../test/render';
 import { useAuth, type AuthHandle, type User } from '../store';
 import { useStartQuiz, type QuizStart, type StartNavigation, type StartOutcome } from './useStartQuiz';
 
+// The bank can be held back, as while it is still being fetched.
+let mockHeldBack = false;
+const mockBankListeners = new Set<() => void>();
+jest.mock('../content/questions', () => {
+  const actual = jest.requireActual('../content/questions');
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockBankListeners.add(listener);
+    return () => mockBankListeners.delete(listener);
+  };
+  return {
+    ...actual,
+    useBank: (...args: unknown[]) => {
+      const bank = actual.useBank(...args);
+      return useSyncExternalStore(subscribe, () => mockHeldBack) ? null : bank;
+    },
+  };
+});
+const holdBank = () => {
+  mockHeldBack = true;
+};
+const releaseBank = () =>
+  act(() => {
+    mockHeldBack = false;
+    mockBankListeners.forEach((listener) => listener());
+  });
+afterEach(() => {
+  mockHeldBack = false;
+});
+
 // A screen that starts quizzes; every publication of the store is kept, to see that the
 // Attempt and full screen arrive together.
 function mount(user: User | null, navigation?: StartNavigation, key?: unknown) {
@@ -36,16 +66,18 @@ function mount(user: User | null, navigation?: StartNavigation, key?: unknown) {
 }
 
 function navigationMock() {
-  const listeners: (() => void)[] = [];
+  const listeners: ['focus' | 'blur', () => void][] = [];
+  const emit = (event: 'focus' | 'blur') => listeners.forEach(([e, l]) => e === event && l());
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
     push: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
-      listeners.push(listener);
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners.push([event, listener]);
       return () => undefined;
     }),
-    focus: () => listeners.forEach((l) => l()),
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
   };
 }
 
@@ -119,5 +151,51 @@ describe('useStartQuiz', () => {
     expect(seen.auth!.fullscreen).toBe(false);
     expect(storage.control.writes).toHaveLength(0);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  describe('before the bank is there', () => {
+    it('is ready with the record, and a start made then happens once the bank arrives, once for every tap', async () => {
+      holdBank();
+      const navigation = navigationMock();
+      const { seen } = mount(userWith(), navigation);
+      await waitFor(() => expect(seen.ready).toBe(true));
+      const outcomes: StartOutcome[] = [];
+      act(() => {
+        for (let i = 0; i < 3; i++) outcomes.push(seen.start!(practice({ amount: 20 })));
+      });
+      expect(outcomes).toEqual(['waiting', 'busy', 'busy']);
+      expect(seen.auth!.user!.attemptsPractice).toHaveLength(0);
+      releaseBank();
+      expect(seen.auth!.user!.attemptsPractice).toHaveLength(1);
+      expect(seen.auth!.fullscreen).toBe(true);
+      expect(navigation.replace).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).toHaveBeenCalledWith('PracticeScreenQuiz', { amount: 20 });
+    });
+
+    it('drops a waiting start when its screen is left', async () => {
+      holdBank();
+      const navigation = navigationMock();
+      const { seen, storage } = mount(userWith(), navigation);
+      await waitFor(() => expect(seen.ready).toBe(true));
+      act(() => void seen.start!({ mode: 'EXAM', open: 'push' }));
+      act(() => navigation.blur());
+      releaseBank();
+      await act(async () => undefined);
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(storage.control.writes).toHaveLength(0);
+    });
+
+    it('tells a waiting start with nothing to ask that it is empty', async () => {
+      holdBank();
+      const onEmpty = jest.fn();
+      const navigation = navigationMock();
+      const { seen } = mount(userWith({ favorites: [555] }), navigation);
+      await waitFor(() => expect(seen.ready).toBe(true));
+      act(() => void seen.start!({ ...practice({ favorites: true }), onEmpty }));
+      expect(onEmpty).not.toHaveBeenCalled();
+      releaseBank();
+      expect(onEmpty).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    });
   });
 });

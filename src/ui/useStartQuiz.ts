@@ -12,12 +12,15 @@ export interface QuizStart {
   open: 'replace' | 'push' | 'stay';
   // The start of the new Attempt, which names it from then on.
   now?: Date;
+  // Called when there is nothing to ask, also for a start that waited for the bank.
+  onEmpty?: () => void;
 }
 
 // started: one Attempt recorded and the quiz opened. busy: a start was already made and
 // its quiz has not closed. empty: nothing to ask, nothing recorded. loading: the stored
-// record or the question bank is still being read.
-export type StartOutcome = 'started' | 'busy' | 'empty' | 'loading';
+// record is still being read. waiting: the question bank is still being fetched; the start
+// is made once it is there, unless the screen is left meanwhile.
+export type StartOutcome = 'started' | 'busy' | 'empty' | 'loading' | 'waiting';
 
 // Any stack's navigation: its routes are typed by the screen that holds it.
 export interface StartNavigation {
@@ -27,7 +30,7 @@ export interface StartNavigation {
   addListener?: unknown;
 }
 type Go = (name: string, params?: object) => void;
-type Listen = (event: 'focus', listener: () => void) => () => void;
+type Listen = (event: 'focus' | 'blur', listener: () => void) => () => void;
 
 // Whether a practice would ask anything from this bank, by the record as it is now.
 export function practiceHasQuestions(bank: readonly Question[], user: User | null, questions: QuizQuestions): boolean {
@@ -38,27 +41,39 @@ export function practiceHasQuestions(bank: readonly Question[], user: User | nul
 // The one start of a quiz: records one Attempt and raises full screen in one change of the
 // store, then opens the quiz. Any number of taps before the quiz opens start it once: a
 // screen can start again after it regains focus or, for a quiz restarting itself, when
-// `key` changes. `ready` is false until a start can be made.
+// `key` changes. `ready` is false until a start can be made. The bank is fetched when a
+// screen that starts quizzes is shown; a tap that comes before it starts once it is there.
 export function useStartQuiz(navigation?: StartNavigation, key?: unknown) {
   const { status, user, update } = useAuth();
   const bank = useBank(user, status !== 'checking');
-  const ready = status !== 'checking' && bank !== null;
+  const ready = status !== 'checking';
   const focus = useRef(0);
   const startedAt = useRef<unknown>(undefined);
+  const waiting = useRef<QuizStart | null>(null);
   useEffect(() => {
     const listen = navigation?.addListener as Listen | undefined;
-    return listen?.call(navigation, 'focus', () => {
+    const offFocus = listen?.call(navigation, 'focus', () => {
       focus.current += 1;
     });
+    // A start still waiting for the bank is dropped with the screen it was asked on.
+    const offBlur = listen?.call(navigation, 'blur', () => {
+      waiting.current = null;
+    });
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
   }, [navigation]);
 
-  const start = useCallback(
-    (request: QuizStart): StartOutcome => {
-      if (!ready || !bank) return 'loading';
+  const begin = useCallback(
+    (request: QuizStart, from: readonly Question[]): StartOutcome => {
       const token = key === undefined ? focus.current : key;
       if (startedAt.current !== undefined && startedAt.current === token) return 'busy';
       const questions = request.questions ?? { amount: 20 };
-      if (request.mode === 'PRACTICE' && !practiceHasQuestions(bank, user, questions)) return 'empty';
+      if (request.mode === 'PRACTICE' && !practiceHasQuestions(from, user, questions)) {
+        request.onEmpty?.();
+        return 'empty';
+      }
       startedAt.current = token;
       update(startAttempt(request.mode, request.now), { fullscreen: true });
       if (request.open !== 'stay' && navigation) {
@@ -69,7 +84,26 @@ export function useStartQuiz(navigation?: StartNavigation, key?: unknown) {
       }
       return 'started';
     },
-    [ready, bank, user, key, navigation, update],
+    [user, key, navigation, update],
   );
+
+  const start = useCallback(
+    (request: QuizStart): StartOutcome => {
+      if (!ready) return 'loading';
+      if (bank) return begin(request, bank);
+      if (waiting.current) return 'busy';
+      waiting.current = request;
+      return 'waiting';
+    },
+    [ready, bank, begin],
+  );
+
+  useEffect(() => {
+    const request = waiting.current;
+    if (!bank || !request) return;
+    waiting.current = null;
+    begin(request, bank);
+  }, [bank, begin]);
+
   return { start, ready };
 }

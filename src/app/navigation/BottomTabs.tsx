@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
-import { useBank } from '../../content/questions';
-import { whenIdle } from '../../platform';
 import { useAuth } from '../../store';
 import { loadChartKit } from '../../ui/charts';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
@@ -77,27 +75,7 @@ function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; col
   );
 }
 
-// The bank of the record's language is fetched once the start is drawn and the device idle;
-// a screen that needs it sooner fetches it itself. Apart from the tabs, so that the wait and
-// the arrival do not draw the tab bar again.
-function BankPreload() {
-  const { status, user } = useAuth();
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
-  useBank(user, status !== 'checking' && idle);
-  return null;
-}
-
 export function BottomTabs() {
-  return (
-    <>
-      <BankPreload />
-      <Tabs />
-    </>
-  );
-}
-
-function Tabs() {
   const { theme } = useContext(ThemeContext);
   const { fullscreen } = useAuth();
   return (

@@ -1,7 +1,8 @@
-import { quizDataEN } from '../../../test/banks';
+import { quizDataEN, quizDataES } from '../../../test/banks';
 import { CATEGORY_ORDER } from './categories';
 import { drawPracticeQuestions, type DrawSettings } from './draw';
 import { setRandomSource } from './shuffle';
+import { TOPIC_SIZES } from './topicSizes';
 import type { CategoryKey } from './types';
 
 // The draws of one topic and of a quiz's mistakes, on the bank as shipped.
@@ -42,5 +43,15 @@ describe('a practice of the mistakes', () => {
     expect(sorted(again)).toEqual(sorted(missed));
     expect(again).not.toEqual(first);
     expect(drawPracticeQuestions(quizDataEN, { ids: missed }, settings(false)).map((q) => q.id)).toEqual(missed);
+  });
+});
+
+describe('the topic sizes the chooser shows before a bank is there', () => {
+  it.each([
+    ['English', quizDataEN],
+    ['Spanish', quizDataES],
+  ])('match the %s bank', (_name, bank) => {
+    const sizes = Object.fromEntries(CATEGORY_ORDER.map((key) => [key, bank.filter((q) => q.questionCategory === key).length]));
+    expect(TOPIC_SIZES).toEqual(sizes);
   });
 });

@@ -15,5 +15,6 @@ export { CATEGORIES, CATEGORY_ORDER, getQuestionCategory, getQuestionCategoryCol
 export { countPracticeQuestions, drawExamQuestions, drawPracticeQuestions } from './draw';
 export type { DrawSettings, QuizQuestions } from './draw';
 export { setRandomSource, shuffle } from './shuffle';
+export { TOPIC_SIZES } from './topicSizes';
 export type { RandomSource } from './shuffle';
 export type { CategoryKey, Question } from './types';

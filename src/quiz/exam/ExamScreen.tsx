@@ -36,7 +36,7 @@ export function ExamScreen() {
           label={getTranslation(catalogue.examScreen.startExam)}
           onPress={startExam}
           // Until the stored record is read a start would be recorded without the history;
-          // the exam also needs the record's question bank.
+          // a start made before the question bank is there waits for it.
           disabled={!ready}
           style={tablet ? styles.tabletButton : styles.phoneButton}
         />

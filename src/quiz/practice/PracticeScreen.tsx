@@ -7,7 +7,7 @@ import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../..
 import { Screen } from '../../ui/Screen';
 import { cardInk, colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
-import { CATEGORY_ORDER, getQuestionCategory, isSpanishBank, useBank, type CategoryKey } from '../../content/questions';
+import { CATEGORY_ORDER, getQuestionCategory, isSpanishBank, TOPIC_SIZES, useBank, type CategoryKey } from '../../content/questions';
 import { useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 
@@ -34,16 +34,20 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
     setSeenLeft(left);
     setOffered(favoritesOffered(status, user));
   }
-  // Until the stored record is read a start would be recorded without the history; a quiz
-  // also needs the record's question bank.
+  // Until the stored record is read a start would be recorded without the history. The
+  // record's question bank is fetched as the chooser opens; a start made before it is there
+  // waits for it.
   const { start, ready } = useStartQuiz(navigation);
   const bank = useBank(user, status !== 'checking');
   // The practice's topic: the whole bank (null) or one category.
   const [topic, setTopic] = useState<CategoryKey | null>(null);
+  // Counted in the bank once it is there; until then the sizes it is shipped with.
   const topicSizes = useMemo(() => {
-    const sizes = new Map<CategoryKey | null, number>([[null, bank?.length ?? 0]]);
-    for (const q of bank ?? []) sizes.set(q.questionCategory, (sizes.get(q.questionCategory) ?? 0) + 1);
-    return bank ? sizes : null;
+    const sizes = new Map<CategoryKey | null, number>();
+    if (bank) for (const q of bank) sizes.set(q.questionCategory, (sizes.get(q.questionCategory) ?? 0) + 1);
+    else for (const key of CATEGORY_ORDER) sizes.set(key, TOPIC_SIZES[key]);
+    sizes.set(null, bank ? bank.length : CATEGORY_ORDER.reduce((n, key) => n + TOPIC_SIZES[key], 0));
+    return sizes;
   }, [bank]);
   const loading = !ready;
 
@@ -51,9 +55,8 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
     const questions = amount === FAVORITES_AMOUNT ? ({ favorites: true } as const) : topic ? { category: topic, amount } : { amount };
     // Favourites emptied since the chooser opened, or none of them in the bank: the
     // resources, where favourites are made, and nothing recorded.
-    if (start({ mode: 'PRACTICE', questions, open: 'replace' }) === 'empty' && amount === FAVORITES_AMOUNT) {
-      navigation.navigate('ResourcesScreen');
-    }
+    const onEmpty = amount === FAVORITES_AMOUNT ? () => navigation.navigate('ResourcesScreen') : undefined;
+    start({ mode: 'PRACTICE', questions, open: 'replace', onEmpty });
   };
 
   const text = { color: theme.colors.text };
@@ -90,12 +93,12 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
           {[null, ...CATEGORY_ORDER].map((key) => {
             const chosen = topic === key;
             const name = key === null ? getTranslation(appTexts.practiceAllTopics) : (getQuestionCategory(key, isSpanishBank(user)) ?? key);
-            const size = topicSizes ? (topicSizes.get(key) ?? 0) : null;
+            const size = topicSizes.get(key) ?? 0;
             return (
               <Pressable
                 key={key ?? 'all'}
                 accessibilityRole="radio"
-                accessibilityLabel={size === null ? name : `${name}, ${format(getTranslation(appTexts.practiceTopicSize), size)}`}
+                accessibilityLabel={`${name}, ${format(getTranslation(appTexts.practiceTopicSize), size)}`}
                 accessibilityState={{ checked: chosen }}
                 // The web reads the checked state of a radio from this alone.
                 aria-checked={chosen}
@@ -109,7 +112,7 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
               >
                 <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={chosen ? theme.colors.primary : theme.colors.text} />
                 <Text style={[styles.topicText, { color: theme.text2 }]}>{name}</Text>
-                {size !== null ? <Text style={[styles.topicSize, { color: cardInk(theme) }]}>{size}</Text> : null}
+                <Text style={[styles.topicSize, { color: cardInk(theme) }]}>{size}</Text>
               </Pressable>
             );
           })}
