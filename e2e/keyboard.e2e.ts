@@ -173,6 +173,32 @@ describe('keyboard and screen reader', () => {
     await app.close();
   });
 
+  it('opens the home screen\'s cards and banners by keyboard: a link on Enter, a trophy card on Enter and Space', async () => {
+    const app = await openApp({ user: record() });
+    const { page } = app;
+    await page.getByTestId('home-videos').first().waitFor();
+    await page.evaluate(`window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`);
+    const opened = () => page.evaluate<string[]>('window.__opened');
+    const backShown = () => page.evaluate<string>(`getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity`);
+    const keys = keyboard(page);
+
+    await keys.tabTo('Welcome on board!');
+    await keys.press('Enter');
+    await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity === '1'`);
+    await keys.press(' ');
+    await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity === '0'`);
+    expect(await backShown()).toBe('0');
+
+    await keys.tabTo('What is IaaS?');
+    await keys.press('Enter');
+    await page.waitForFunction('window.__opened.length === 1');
+    expect((await opened())[0]).toMatch(/^https:\/\/.*what-is-iaas/);
+    await keys.tabTo('Ready for the exam?');
+    await keys.press('Enter');
+    await page.waitForFunction('window.__opened.length === 2');
+    await app.close();
+  });
+
   it('marks right and wrong options by glyph and word in a Spanish practice', async () => {
     const app = await openApp({ locale: 'es-ES', user: record({ showQuestionInSpanish: true }) });
     const { page } = app;

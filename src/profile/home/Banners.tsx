@@ -1,23 +1,26 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
-import { PlainGlyph, PlainText, PlainView } from '../../ui/plain';
+import { PlainGlyph, PlainPress, PlainText, PlainView } from '../../ui/plain';
 import { goLink } from './links';
+
+const PRESSED_OPACITY = 0.8;
 
 function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName; color: string; kind: string }) {
   const label = getTranslation(text);
   return (
-    <Pressable
+    <PlainPress
       onPress={() => goLink(kind)}
       accessibilityRole="link"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.banner, { backgroundColor: color }, pressed && styles.pressed]}
+      pressedOpacity={PRESSED_OPACITY}
+      style={[styles.banner, { backgroundColor: color }]}
     >
       <PlainText style={styles.text}>{label}</PlainText>
       <PlainGlyph name={icon} size={26} color={colors.white} />
-    </Pressable>
+    </PlainPress>
   );
 }
 
@@ -48,5 +51,4 @@ const styles = StyleSheet.create({
     minHeight: 72,
   },
   text: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  pressed: { opacity: 0.8 },
 });

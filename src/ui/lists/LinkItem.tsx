@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainGlyph, PlainText, PlainView } from '../plain';
+import { PlainGlyph, PlainPress, PlainText, PlainView } from '../plain';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { openURL } from '../../platform';
@@ -18,11 +18,12 @@ export function LinkItem({ link, showImage, style }: Props) {
   const tablet = useBreakpoint().tablet;
   const cover = showImage && link.cover ? link.cover : null;
   return (
-    <Pressable
+    <PlainPress
       accessibilityRole="link"
       accessibilityLabel={link.linkTitle}
       onPress={() => openURL(link.url)}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 }, style]}>
+      pressedOpacity={0.8}
+      style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}>
       {cover && <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />}
       <PlainView style={styles.row}>
         <PlainText style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]} numberOfLines={3}>
@@ -30,7 +31,7 @@ export function LinkItem({ link, showImage, style }: Props) {
         </PlainText>
         <RecordBadge icon={link.icon} color={theme.colors.primary} />
       </PlainView>
-    </Pressable>
+    </PlainPress>
   );
 }
 

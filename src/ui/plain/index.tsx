@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { PlainGlyphProps, PlainTextProps, PlainViewProps } from './types';
+import type { PlainGlyphProps, PlainPressProps, PlainTextProps, PlainViewProps } from './types';
 
-export type { PlainGlyphProps, PlainTextProps, PlainViewProps } from './types';
+export type { PlainGlyphProps, PlainPressProps, PlainTextProps, PlainViewProps } from './types';
 
-// On phones a plain view, text and glyph are React Native's own; the web has lighter twins.
+// On phones a plain view, text, glyph and pressable are React Native's own; the web has lighter twins.
 export function PlainView(props: PlainViewProps) {
   return <View {...props} />;
 }
@@ -17,4 +17,13 @@ export function PlainText({ children, ...props }: PlainTextProps) {
 
 export function PlainGlyph(props: PlainGlyphProps) {
   return <Ionicons {...props} />;
+}
+
+export function PlainPress({ describedBy, style, pressedOpacity, children, ...props }: PlainPressProps) {
+  const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
+  return (
+    <Pressable {...props} {...web} style={({ pressed }) => [style, pressed && pressedOpacity !== undefined && { opacity: pressedOpacity }]}>
+      {children}
+    </Pressable>
+  );
 }

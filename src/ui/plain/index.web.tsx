@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { PlainGlyphProps, PlainTextProps, PlainViewProps } from './types';
+import type { PlainGlyphProps, PlainPressProps, PlainTextProps, PlainViewProps } from './types';
 
-export type { PlainGlyphProps, PlainTextProps, PlainViewProps } from './types';
+export type { PlainGlyphProps, PlainPressProps, PlainTextProps, PlainViewProps } from './types';
 
 // The web's view and text carry, per element, hooks for layout events, touches, text
 // nesting and writing direction. Cards that only show need none of them: these draw the
@@ -49,8 +49,9 @@ const styles = StyleSheet.create({
   },
   notSelectable: { userSelect: 'none' },
   textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+  active: { cursor: 'pointer', touchAction: 'manipulation' },
   textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
-} as never) as unknown as Record<'view$raw' | 'text$raw' | 'notSelectable' | 'textOneLine' | 'textMultiLine', object>;
+} as never) as unknown as Record<'view$raw' | 'text$raw' | 'notSelectable' | 'textOneLine' | 'textMultiLine' | 'active', object>;
 
 const LTR = { writingDirection: 'ltr' } as const;
 
@@ -79,4 +80,59 @@ export function PlainGlyph({ name, size, color, style }: PlainGlyphProps) {
   const glyph = code === undefined ? '?' : String.fromCodePoint(code);
   const own = [{ fontSize: size, color }, style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }, {}];
   return createElement('div', { dir: 'auto', style: [styles.text$raw, own, styles.notSelectable], children: glyph }, LTR);
+}
+
+type Press = { currentTarget: HTMLElement; altKey?: boolean; key?: string; stopPropagation: () => void; preventDefault: () => void };
+const isSpace = (key: string | undefined) => key === ' ' || key === 'Spacebar';
+// The opacity a pressed element had before its press.
+const resting = new WeakMap<HTMLElement, string>();
+
+// A card that is pressed as a whole: the element the web's pressable draws, with the
+// browser's own click and keys. A button is drawn as the browser's button, which clicks on
+// Enter and Space itself; a link takes Enter here. The web's pressable also tracks the press
+// in its state, drawing the card again at its start and end; the pressed look here is set on
+// the element.
+export function PlainPress({ accessibilityRole, accessibilityLabel, describedBy, style, pressedOpacity, onPress, onPressIn, testID, children }: PlainPressProps) {
+  const press = (e: Press) => {
+    const el = e.currentTarget;
+    if (pressedOpacity !== undefined && !resting.has(el)) {
+      resting.set(el, el.style.opacity);
+      el.style.opacity = String(pressedOpacity);
+    }
+    onPressIn?.();
+  };
+  const release = (e: Press) => {
+    const el = e.currentTarget;
+    const before = resting.get(el);
+    if (before === undefined) return;
+    resting.delete(el);
+    el.style.opacity = before;
+  };
+  return createElement(
+    'div',
+    {
+      accessibilityRole,
+      accessibilityLabel,
+      'aria-describedby': describedBy,
+      tabIndex: 0,
+      testID,
+      style: [styles.view$raw, [styles.active, style]],
+      onClick: (e: Press) => {
+        e.stopPropagation();
+        if (!e.altKey) onPress();
+      },
+      onKeyDown: (e: Press) => {
+        if (e.key === 'Enter' || (isSpace(e.key) && accessibilityRole === 'button')) {
+          e.stopPropagation();
+          if (accessibilityRole === 'link' && e.key === 'Enter') onPress();
+        }
+      },
+      onPointerDown: press,
+      onPointerUp: release,
+      onPointerCancel: release,
+      onPointerLeave: release,
+      children,
+    },
+    LTR,
+  );
 }

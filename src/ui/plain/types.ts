@@ -26,3 +26,19 @@ export interface PlainGlyphProps {
   color: string;
   style?: StyleProp<TextStyle>;
 }
+
+export interface PlainPressProps {
+  accessibilityRole: 'button' | 'link';
+  accessibilityLabel: string;
+  // Read after the label on phones; the web reads the element named by `describedBy`.
+  accessibilityHint?: string;
+  // Id of an element describing the control, for screen readers on the web.
+  describedBy?: string;
+  style?: StyleProp<ViewStyle>;
+  // The opacity while pressed; none leaves the look as it is.
+  pressedOpacity?: number;
+  onPress: () => void;
+  onPressIn?: () => void;
+  testID?: string;
+  children?: React.ReactNode;
+}

@@ -2,7 +2,6 @@ import React, { useEffect, useImperativeHandle, useState } from 'react';
 import {
   Animated,
   PanResponder,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { prefersReducedMotion, useNativeAnimations } from '../../platform';
-import { PlainView } from '../plain';
+import { PlainPress, PlainView } from '../plain';
 import {
   fingerCancel,
   fingerDown,
@@ -183,21 +182,20 @@ export function FlipCard({
   ]);
   useEffect(() => controls.stop, [controls]);
 
-  const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
   // Until the first turn the faces are plain views: an animated view costs a strip of many
   // cards memory and start time for a turn most cards never make.
   const Face = (turn ? Animated.View : PlainView) as typeof Animated.View;
 
   return (
     <View style={style} testID={testID} {...controls.pan.panHandlers}>
-      <Pressable
+      <PlainPress
         onPressIn={controls.pressIn}
         onPress={controls.tap}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? ''}
         accessibilityHint={accessibilityHint}
+        describedBy={describedBy}
         style={styles.press}
-        {...web}
       >
         <Face
           testID={testID ? `${testID}-front` : undefined}
@@ -226,7 +224,7 @@ export function FlipCard({
           </Face>
         )}
         {children}
-      </Pressable>
+      </PlainPress>
     </View>
   );
 }
