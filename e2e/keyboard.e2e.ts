@@ -173,7 +173,7 @@ describe('keyboard and screen reader', () => {
     await app.close();
   });
 
-  it('opens the home screen\'s cards and banners by keyboard: a link on Enter, a trophy card on Enter and Space', async () => {
+  it('opens cards, banners and links by keyboard: a link on Enter, a trophy card on Enter and Space', async () => {
     const app = await openApp({ user: record() });
     const { page } = app;
     await page.getByTestId('home-videos').first().waitFor();
@@ -196,6 +196,10 @@ describe('keyboard and screen reader', () => {
     await keys.tabTo('Ready for the exam?');
     await keys.press('Enter');
     await page.waitForFunction('window.__opened.length === 2');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('link', { name: 'I want to write a review!' }).focus();
+    await keys.press('Enter');
+    await page.waitForFunction('window.__opened.length === 3');
     await app.close();
   });
 

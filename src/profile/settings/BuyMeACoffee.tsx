@@ -1,25 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { mutedInk, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
+import { PlainPress } from '../../ui/plain';
 import { openDonation } from './actions';
 
 const coffee: number = require('../../theme/assets/others/coffee.png');
 const GREY = tokens.muted;
+const PRESSED_OPACITY = 0.7;
 
 export function BuyMeACoffee() {
   const { theme } = useContext(ThemeContext);
   const title = getTranslation(catalogue.settingsScreen.buyMeAcoffee);
   const subtitle = getTranslation(catalogue.settingsScreen.buyMeAcoffeeSubtitle);
   return (
-    <Pressable
+    <PlainPress
       onPress={openDonation}
       accessibilityRole="link"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.card }, pressed && styles.pressed]}
+      pressedOpacity={PRESSED_OPACITY}
+      style={[styles.card, { backgroundColor: theme.colors.card }]}
     >
       <Image source={coffee} style={styles.cup} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
@@ -27,7 +30,7 @@ export function BuyMeACoffee() {
         <Text style={[styles.subtitle, { color: mutedInk(theme) }]}>{subtitle}</Text>
       </View>
       <Ionicons name="open-outline" size={20} color={GREY} />
-    </Pressable>
+    </PlainPress>
   );
 }
 
@@ -37,5 +40,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 17, fontWeight: 'bold' },
   subtitle: { fontSize: 14, color: GREY, marginTop: 3 },
-  pressed: { opacity: 0.7 },
 });

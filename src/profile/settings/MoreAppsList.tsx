@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ThemeContext, useBreakpoint } from '../../ui/theme';
 import { platformOS } from '../../platform';
+import { PlainPress } from '../../ui/plain';
 import { showApp } from './actions';
 import type { MoreApp } from '../../content/settings';
 
@@ -13,11 +14,12 @@ export function MoreAppsItem({ app }: { app: MoreApp }) {
   const title = ios ? app.titleIOS : app.titleAndroid;
   const size = tablet ? 150 : 120;
   return (
-    <Pressable
+    <PlainPress
       onPress={() => showApp(app)}
       accessibilityRole="link"
       accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
-      style={({ pressed }) => [styles.item, { width: size }, pressed && styles.pressed]}
+      pressedOpacity={0.7}
+      style={[styles.item, { width: size }]}
     >
       <Image
         source={ios ? app.imageIOS : app.imageAndroid}
@@ -27,7 +29,7 @@ export function MoreAppsItem({ app }: { app: MoreApp }) {
       <Text style={[styles.title, { color: theme.text2 }]} numberOfLines={3}>
         {title}
       </Text>
-    </Pressable>
+    </PlainPress>
   );
 }
 
@@ -53,5 +55,4 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   picture: { overflow: 'hidden' },
   title: { marginTop: 8, fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  pressed: { opacity: 0.7 },
 });

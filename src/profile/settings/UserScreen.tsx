@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainPress } from '../../ui/plain';
 import { Screen } from '../../ui/Screen';
 import { accentInk, mutedInk, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
@@ -141,9 +142,9 @@ export function UserScreen() {
         </View>
         <MoreAppsList apps={moreApps} />
         <View style={[sharedStyles.containerMargin, styles.foot]}>
-          <Pressable onPress={writeReview} accessibilityRole="link" accessibilityLabel={t(s.writeAreview)} style={({ pressed }) => pressed && styles.pressed}>
+          <PlainPress onPress={writeReview} accessibilityRole="link" accessibilityLabel={t(s.writeAreview)} pressedOpacity={0.6}>
             <Text style={[styles.review, { color: accentInk(theme) }]}>{t(s.writeAreview)}</Text>
-          </Pressable>
+          </PlainPress>
           <Text style={[styles.version, { color: mutedInk(theme) }]}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
         </View>
       </Screen>
@@ -158,5 +159,4 @@ const styles = StyleSheet.create({
   foot: { alignItems: 'center', marginTop: 28, gap: 10 },
   review: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   version: { fontSize: 14, color: tokens.muted },
-  pressed: { opacity: 0.6 },
 });
