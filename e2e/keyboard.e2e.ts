@@ -203,6 +203,23 @@ describe('keyboard and screen reader', () => {
     await app.close();
   });
 
+  it('opens the link under an explanation on Enter', async () => {
+    const app = await openApp({ user: record() });
+    const { page } = app;
+    await page.evaluate(`window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`);
+    await page.getByRole('tab', { name: 'Practice' }).click();
+    await tap(page, '20');
+    await question(page).waitFor();
+    await quizPause(page);
+    // The first question in bank order has one right option and a link under its explanation.
+    await page.getByTestId('practice-question').getByRole('button').nth(2).click();
+    const link = page.getByTestId('practice-explanation').getByRole('link', { name: 'Link' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction('window.__opened.length === 1');
+    await app.close();
+  });
+
   it('marks right and wrong options by glyph and word in a Spanish practice', async () => {
     const app = await openApp({ locale: 'es-ES', user: record({ showQuestionInSpanish: true }) });
     const { page } = app;

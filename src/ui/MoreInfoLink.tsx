@@ -8,14 +8,21 @@ import { openURL } from '../platform';
 // "For more info: Link" under an explanation; the word opens the page outside the app.
 export function MoreInfoLink({ url, style }: { url: string; style?: StyleProp<TextStyle> }) {
   const { theme } = useContext(ThemeContext);
+  const open = () => openURL(url);
   return (
     <Text style={style}>
       {getTranslation(catalogue.practiceScreen.moreInfo)}{' '}
-      <Text accessibilityRole="link" onPress={() => openURL(url)} style={[styles.link, { color: accentInk(theme) }]}>
+      <Text accessibilityRole="link" onPress={open} {...enterOpens(open)} style={[styles.link, { color: accentInk(theme) }]}>
         {getTranslation(catalogue.practiceScreen.link)}
       </Text>
     </Text>
   );
+}
+
+// The web draws the word as an element with the link role, which the browser does not open
+// on Enter by itself.
+function enterOpens(open: () => void): object {
+  return { onKeyDown: (e: { key?: string; nativeEvent?: { key?: string } }) => (e.key ?? e.nativeEvent?.key) === 'Enter' && open() };
 }
 
 const styles = StyleSheet.create({
