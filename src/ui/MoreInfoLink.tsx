@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { accentInk, ThemeContext } from './theme';
 import { catalogue, getTranslation } from '../content/i18n';
-import { openURL } from '../platform';
+import { openURL, platformOS } from '../platform';
 
 // "For more info: Link" under an explanation; the word opens the page outside the app.
 export function MoreInfoLink({ url, style }: { url: string; style?: StyleProp<TextStyle> }) {
@@ -20,8 +20,9 @@ export function MoreInfoLink({ url, style }: { url: string; style?: StyleProp<Te
 }
 
 // The web draws the word as an element with the link role, which the browser does not open
-// on Enter by itself.
+// on Enter by itself; phones have no keys to handle here.
 function enterOpens(open: () => void): object {
+  if (platformOS() !== 'web') return {};
   return { onKeyDown: (e: { key?: string; nativeEvent?: { key?: string } }) => (e.key ?? e.nativeEvent?.key) === 'Enter' && open() };
 }
 
