@@ -50,12 +50,13 @@ describe('Welcome', () => {
 
   it('shows only a spinner while the record is read, then the greeting', async () => {
     const { store, control } = memoryStore({ user: JSON.stringify(userWith({ fullname: 'Ana' })) });
-    control.delay = () => 30;
+    control.delay = () => 300;
     renderWithProviders(<HomeScreen />, { storage: store, navigation: true });
     expect(screen.getByTestId('welcome-loading')).toBeTruthy();
     expect(screen.queryByTestId('welcome')).toBeNull();
-    // The rest of the page is drawn meanwhile.
-    expect(screen.getByTestId('single-stats-practice')).toBeTruthy();
+    // The rest of the page is drawn meanwhile, a frame after the first; the record is still being read.
+    expect(await screen.findByTestId('single-stats-practice')).toBeTruthy();
+    expect(screen.getByTestId('welcome-loading')).toBeTruthy();
     await waitFor(() => expect(hello()).toHaveTextContent('Hi Ana!'));
     expect(screen.queryByTestId('welcome-loading')).toBeNull();
   });

@@ -24,15 +24,27 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-// The sections below what a phone shows at once, drawn a frame after the first one. They sit
-// in their own component so that their arrival leaves the sections above as they were drawn.
+// The sections below the greeting, drawn a frame after it: the first frame is the greeting
+// alone, so it shows sooner. They sit in their own component so that their arrival leaves
+// the greeting as it was drawn.
 function LaterSections() {
+  const practiceTrophies = trophiesOfType('PRACTICE');
   const examTrophies = trophiesOfType('EXAM');
   const courses = byLocale(coursesEN, coursesES);
   const painted = useAfterFirstPaint();
   if (!painted) return null;
   return (
     <>
+      {practiceTrophies.length > 0 ? (
+        <PlainView testID="home-practice-trophies">
+          <Heading>{t(catalogue.practiceScreen.trophiesTitle)}</Heading>
+          <TrophyList trophies={practiceTrophies} />
+        </PlainView>
+      ) : null}
+      <PlainView style={sharedStyles.containerMargin}>
+        <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
+      </PlainView>
+
       {videos.length > 0 ? (
         <PlainView style={styles.block} testID="home-videos">
           <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
@@ -67,24 +79,11 @@ function LaterSections() {
 
 // Holds no data: it places widgets that read the store themselves.
 export function HomeScreen() {
-  const practiceTrophies = trophiesOfType('PRACTICE');
-
   return (
     <Screen testID="home-screen">
       <PlainView style={sharedStyles.containerMargin}>
         <Welcome />
       </PlainView>
-
-      {practiceTrophies.length > 0 ? (
-        <PlainView testID="home-practice-trophies">
-          <Heading>{t(catalogue.practiceScreen.trophiesTitle)}</Heading>
-          <TrophyList trophies={practiceTrophies} />
-        </PlainView>
-      ) : null}
-      <PlainView style={sharedStyles.containerMargin}>
-        <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
-      </PlainView>
-
       <LaterSections />
     </Screen>
   );
