@@ -32,7 +32,9 @@ const runs = (n) => Math.max(3, Math.round(n * scale)) | 1;
 
 const START_RUNS = runs(9);
 const TAPS = 30;
-const QUIZ_RUNS = runs(5);
+// A practice of 20 varies by a tenth from run to run: five runs left the median as unsteady
+// as the 1.1x line's margin.
+const QUIZ_RUNS = runs(9);
 const STATS_RUNS = runs(7);
 const HISTORY = 10_000;
 const ANDROID_VALUE_LIMIT = 2 * 1024 * 1024;
