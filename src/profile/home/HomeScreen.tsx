@@ -12,6 +12,7 @@ import { SingleStats, TimeStats, TotalStats } from '../../ui/tiles';
 import { TrophyList, trophiesOfType } from '../../ui/trophies';
 import { Banners } from './Banners';
 import { Welcome } from './Welcome';
+import type { AttemptType } from '../../content/attempts';
 
 const t = getTranslation;
 
@@ -24,23 +25,28 @@ function Heading({ children }: { children: string }) {
   );
 }
 
+// One mode's strip of trophies under its heading; nothing when the catalogue has none.
+function TrophySection({ type, title, testID }: { type: AttemptType; title: string; testID: string }) {
+  const trophies = trophiesOfType(type);
+  if (trophies.length === 0) return null;
+  return (
+    <PlainView testID={testID}>
+      <Heading>{title}</Heading>
+      <TrophyList trophies={trophies} />
+    </PlainView>
+  );
+}
+
 // The sections below the greeting, drawn a frame after it: the first frame is the greeting
 // alone, so it shows sooner. They sit in their own component so that their arrival leaves
 // the greeting as it was drawn.
 function LaterSections() {
-  const practiceTrophies = trophiesOfType('PRACTICE');
-  const examTrophies = trophiesOfType('EXAM');
   const courses = byLocale(coursesEN, coursesES);
   const painted = useAfterFirstPaint();
   if (!painted) return null;
   return (
     <>
-      {practiceTrophies.length > 0 ? (
-        <PlainView testID="home-practice-trophies">
-          <Heading>{t(catalogue.practiceScreen.trophiesTitle)}</Heading>
-          <TrophyList trophies={practiceTrophies} />
-        </PlainView>
-      ) : null}
+      <TrophySection type="PRACTICE" title={t(catalogue.practiceScreen.trophiesTitle)} testID="home-practice-trophies" />
       <PlainView style={sharedStyles.containerMargin}>
         <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
       </PlainView>
@@ -51,12 +57,7 @@ function LaterSections() {
         </PlainView>
       ) : null}
 
-      {examTrophies.length > 0 ? (
-        <PlainView testID="home-exam-trophies">
-          <Heading>{t(catalogue.examScreen.trophiesTitle)}</Heading>
-          <TrophyList trophies={examTrophies} />
-        </PlainView>
-      ) : null}
+      <TrophySection type="EXAM" title={t(catalogue.examScreen.trophiesTitle)} testID="home-exam-trophies" />
       <PlainView style={sharedStyles.containerMargin}>
         <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
         <Banners />
