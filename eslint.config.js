@@ -47,7 +47,12 @@ module.exports = defineConfig([
   {
     // Colours live in the theme's palettes and tokens; category colours are data in content.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme/palettes.ts', 'src/ui/theme/tokens.ts', 'src/content/questions/categories.ts', '**/*.test.*'],
+    ignores: [
+      'src/ui/theme/palettes.ts',
+      'src/ui/theme/tokens.ts',
+      'src/content/questions/categories.ts',
+      '**/*.test.*',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

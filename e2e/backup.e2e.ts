@@ -34,7 +34,8 @@ async function openBackup(page: Page, tabName = 'Settings') {
   await page.getByTestId('backup').waitFor();
 }
 
-const beforeImport = (page: Page) => page.evaluate<string | null>("localStorage.getItem('user.before-import')");
+const beforeImport = (page: Page) =>
+  page.evaluate<string | null>("localStorage.getItem('user.before-import')");
 
 describe('backup', () => {
   it('exports, cleans everything, imports the file, and the record is as before', async () => {
@@ -49,14 +50,22 @@ describe('backup', () => {
     expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(seeded);
     await page.getByText(`Your progress was exported as ${download.suggestedFilename()}.`).waitFor();
 
-    for (const name of ['Reset favorites, Clean', 'Reset practices, Clean', 'Reset exams, Clean']) await tap(page, name);
+    for (const name of ['Reset favorites, Clean', 'Reset practices, Clean', 'Reset exams, Clean'])
+      await tap(page, name);
     const cleaned = await app.storedUser();
     expect(cleaned).toMatchObject({ attemptsPractice: [], attemptsExam: [], favorites: [] });
 
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Import progress')]);
     await chooser.setFiles(file);
     const dialog = page.getByTestId('import-dialog');
-    for (const line of ['Name: Valentina', '2 practices', '1 exam', '3 favorite questions', 'First attempt: November 3, 2026', 'Last attempt: November 12, 2026'])
+    for (const line of [
+      'Name: Valentina',
+      '2 practices',
+      '1 exam',
+      '3 favorite questions',
+      'First attempt: November 3, 2026',
+      'Last attempt: November 12, 2026',
+    ])
       await dialog.getByText(line).waitFor();
     await screenshot(page, 'backup-import-dialog-phone-light-en', dialog);
     await tap(page, 'Replace');
@@ -66,15 +75,34 @@ describe('backup', () => {
     expect(JSON.parse((await beforeImport(page))!)).toEqual(cleaned);
     // The screens follow the imported record.
     expect(await page.getByRole('button', { name: 'Reset practices, Clean' }).isEnabled()).toBe(true);
-    await screenshot(page, 'backup-imported-phone-light-en', page.getByText('Progress imported.', { exact: false }));
+    await screenshot(
+      page,
+      'backup-imported-phone-light-en',
+      page.getByText('Progress imported.', { exact: false }),
+    );
     await app.close();
   });
 
   it.each([
-    ['damaged', 'velmora-progress.json', JSON.stringify(seeded).slice(0, 200), 'This file is damaged and cannot be read. Nothing was changed.'],
+    [
+      'damaged',
+      'velmora-progress.json',
+      JSON.stringify(seeded).slice(0, 200),
+      'This file is damaged and cannot be read. Nothing was changed.',
+    ],
     ['empty', 'empty.json', '', 'This file is empty. Nothing was changed.'],
-    ['not a record', 'other.json', '{"playlist":["a","b"]}', 'This file does not hold Velmora progress. Nothing was changed.'],
-    ['larger than 2 MB', 'large.json', `{"fullname":"${'x'.repeat(2 * 1024 * 1024)}"}`, 'This file is larger than 2 MB, so it cannot be a Velmora backup. Nothing was changed.'],
+    [
+      'not a record',
+      'other.json',
+      '{"playlist":["a","b"]}',
+      'This file does not hold Velmora progress. Nothing was changed.',
+    ],
+    [
+      'larger than 2 MB',
+      'large.json',
+      `{"fullname":"${'x'.repeat(2 * 1024 * 1024)}"}`,
+      'This file is larger than 2 MB, so it cannot be a Velmora backup. Nothing was changed.',
+    ],
   ])('refuses a file that is %s and changes nothing', async (_what, name, content, message) => {
     const app = await openApp({ user: seeded });
     const { page } = app;
@@ -83,7 +111,8 @@ describe('backup', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Import progress')]);
     await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(content) });
     await page.getByText(message).waitFor();
-    if (name === 'velmora-progress.json') await screenshot(page, 'backup-refused-damaged-phone-light-en', page.getByText(message));
+    if (name === 'velmora-progress.json')
+      await screenshot(page, 'backup-refused-damaged-phone-light-en', page.getByText(message));
     expect(await page.getByTestId('import-dialog').count()).toBe(0);
     expect(await app.stored()).toBe(before);
     expect(await beforeImport(page)).toBeNull();
@@ -99,9 +128,19 @@ describe('backup', () => {
     const before = await app.stored();
     const other = { ...seeded, fullname: 'Luis', favorites: [1] };
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Importar progreso')]);
-    await chooser.setFiles({ name: 'luis.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(other)) });
+    await chooser.setFiles({
+      name: 'luis.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(other)),
+    });
     const dialog = page.getByTestId('import-dialog');
-    for (const line of ['Nombre: Luis', '2 prácticas', '1 examen', '1 pregunta favorita', 'Primer intento: 3 de noviembre de 2026'])
+    for (const line of [
+      'Nombre: Luis',
+      '2 prácticas',
+      '1 examen',
+      '1 pregunta favorita',
+      'Primer intento: 3 de noviembre de 2026',
+    ])
       await dialog.getByText(line).waitFor();
     await screenshot(page, 'backup-import-dialog-tablet-dark-es', dialog);
     await tap(page, 'Cancelar');

@@ -9,7 +9,8 @@ export const TABLET = { width: 1024, height: 768 };
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const path = candidates.find((p): p is string => !!p && existsSync(p));
-  if (!path) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  if (!path)
+    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   return path;
 }
 
@@ -20,7 +21,14 @@ const openContexts = new Set<BrowserContext>();
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -110,7 +118,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
   await checkFirstScreen(page);
   // The app writes after the next paint (frozen under the fake clock): hiding the page writes at once.
   const stored = () =>
-    page.evaluate<string | null>("(() => { window.dispatchEvent(new Event('pagehide')); return localStorage.getItem('user'); })()");
+    page.evaluate<string | null>(
+      "(() => { window.dispatchEvent(new Event('pagehide')); return localStorage.getItem('user'); })()",
+    );
   return {
     context,
     page,
@@ -135,16 +145,25 @@ const fakeClocks = new WeakSet<BrowserContext>();
 export const QUIZ_PAUSE_MS = 300;
 
 export async function quizPause(page: Page) {
-  const quiz = page.locator('[data-testid="practice-question"], [data-testid="exam-question"]').filter({ visible: true });
+  const quiz = page
+    .locator('[data-testid="practice-question"], [data-testid="exam-question"]')
+    .filter({ visible: true });
   if ((await quiz.count()) === 0) return;
   if (fakeClocks.has(page.context())) await page.context().clock.runFor(QUIZ_PAUSE_MS);
   else await page.waitForTimeout(QUIZ_PAUSE_MS);
 }
 
 // Taps a control by its accessible name (and role when given); inside a quiz, after a pause.
-export async function tap(page: Page, name: string | RegExp, role: Parameters<Page['getByRole']>[0] = 'button') {
+export async function tap(
+  page: Page,
+  name: string | RegExp,
+  role: Parameters<Page['getByRole']>[0] = 'button',
+) {
   await quizPause(page);
-  await page.getByRole(role, { name, exact: typeof name === 'string' }).first().click();
+  await page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .first()
+    .click();
 }
 
 // Every element's opacity, in page order: a fade in progress changes it from one look to the next.
@@ -175,14 +194,17 @@ const SEVERE = new Set(['serious', 'critical']);
 // axe on what the page shows now: a serious or critical violation fails the test, named
 // with the elements it was found on.
 export async function checkAccessibility(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
   const severe = violations.filter((v) => SEVERE.has(v.impact ?? ''));
   if (severe.length === 0) return;
   const lines = severe.map(
-    (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes
-      .slice(0, 5)
-      .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
-      .join('\n')}`,
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help}\n${v.nodes
+        .slice(0, 5)
+        .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
+        .join('\n')}`,
   );
   throw new Error(`accessibility on ${where}:\n${lines.join('\n')}`);
 }

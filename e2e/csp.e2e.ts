@@ -48,7 +48,11 @@ describe('content security policy', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
     // No host, no wildcard, no inline or eval allowance anywhere.
     for (const [name, sources] of policy)
-      for (const s of sources) expect([name, s]).toEqual([name, expect.stringMatching(/^('self'|'none'|data:|blob:|'sha256-[A-Za-z0-9+/]+=*')$/)]);
+      for (const s of sources)
+        expect([name, s]).toEqual([
+          name,
+          expect.stringMatching(/^('self'|'none'|data:|blob:|'sha256-[A-Za-z0-9+/]+=*')$/),
+        ]);
     const styles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
     expect(styles.length).toBeGreaterThan(0);
     for (const style of styles) expect(policy.get('style-src')).toContain(sha256(style));
@@ -101,7 +105,9 @@ describe('content security policy', () => {
     // Polled from here: evaluated strings in the page are what the policy refuses.
     let state = '';
     for (let i = 0; i < 450 && state !== 'activated'; i++) {
-      state = await page.evaluate<string>("navigator.serviceWorker.getRegistration().then((r) => (r && r.active ? r.active.state : ''))");
+      state = await page.evaluate<string>(
+        "navigator.serviceWorker.getRegistration().then((r) => (r && r.active ? r.active.state : ''))",
+      );
       if (state !== 'activated') await new Promise((r) => setTimeout(r, 100));
     }
     expect(state).toBe('activated');

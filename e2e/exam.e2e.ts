@@ -50,7 +50,9 @@ describe('exam', () => {
     const user = await app.storedUser();
     expect(user.attemptsExam).toHaveLength(1);
     expect(user.attemptsExam[0]).toMatchObject({ status: 'COMPLETED', score: 0, type: 'EXAM' });
-    expect(Date.parse(user.attemptsExam[0].endDate) - Date.parse(user.attemptsExam[0].startDate)).toBeGreaterThanOrEqual(3600000);
+    expect(
+      Date.parse(user.attemptsExam[0].endDate) - Date.parse(user.attemptsExam[0].startDate),
+    ).toBeGreaterThanOrEqual(3600000);
     await app.page.getByRole('tab', { name: 'Home' }).waitFor();
     await app.close();
   });
@@ -86,19 +88,22 @@ describe('exam', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ] as const)('shows only the score, the buttons and the tablet trophies with detailed results off (%s)', async (kind, viewport) => {
-    const app = await openApp({ clock: NOW, viewport, user: record({ showResultsInExam: false }) });
-    await startExam(app);
-    for (let i = 0; i < 40; i++) await tap(app.page, 'Skip');
-    const results = app.page.getByTestId('exam-results');
-    await results.waitFor();
-    expect(await results.getByText('Not answered').count()).toBe(0);
-    expect(await results.getByText('Time spent:').count()).toBe(0);
-    expect(await results.getByText('Trophies for exam mode').count()).toBe(kind === 'tablet' ? 1 : 0);
-    await app.page.getByRole('button', { name: 'Try again' }).waitFor();
-    await screenshot(app.page, `exam-${kind}-light-results-plain`, app.page.getByTestId('exam-results'));
-    await app.close();
-  });
+  ] as const)(
+    'shows only the score, the buttons and the tablet trophies with detailed results off (%s)',
+    async (kind, viewport) => {
+      const app = await openApp({ clock: NOW, viewport, user: record({ showResultsInExam: false }) });
+      await startExam(app);
+      for (let i = 0; i < 40; i++) await tap(app.page, 'Skip');
+      const results = app.page.getByTestId('exam-results');
+      await results.waitFor();
+      expect(await results.getByText('Not answered').count()).toBe(0);
+      expect(await results.getByText('Time spent:').count()).toBe(0);
+      expect(await results.getByText('Trophies for exam mode').count()).toBe(kind === 'tablet' ? 1 : 0);
+      await app.page.getByRole('button', { name: 'Try again' }).waitFor();
+      await screenshot(app.page, `exam-${kind}-light-results-plain`, app.page.getByTestId('exam-results'));
+      await app.close();
+    },
+  );
 
   it.each([
     ['phone', PHONE, 'light'],

@@ -5,17 +5,23 @@ import { storedRecord, type RecordOptions } from './records';
 
 afterAll(closeBrowser);
 
-const record = (favorites: number[], settings: RecordOptions['settings'] = {}) => storedRecord({ favorites, settings });
+const record = (favorites: number[], settings: RecordOptions['settings'] = {}) =>
+  storedRecord({ favorites, settings });
 
 async function toFavorites(app: Opened, tab = 'Practice', see = 'See favorites') {
   await app.page.getByRole('tab', { name: tab }).click();
-  await app.page.getByRole('button', { name: tab === 'Practice' ? 'Resources' : 'Recursos', exact: true }).click();
+  await app.page
+    .getByRole('button', { name: tab === 'Practice' ? 'Resources' : 'Recursos', exact: true })
+    .click();
   await app.page.getByText(see, { exact: true }).click();
   await app.page.getByTestId('favorites-screen').waitFor();
 }
 
 const cards = (page: Page) =>
-  page.getByTestId('favorites-screen').locator('[data-testid^="favorite-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  page
+    .getByTestId('favorites-screen')
+    .locator('[data-testid^="favorite-"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
 
 describe('favourites', () => {
   it('lists in bank order, shows wrong options on demand, keeps the switch, and removes at once', async () => {
@@ -25,7 +31,10 @@ describe('favourites', () => {
     const screen = app.page.getByTestId('favorites-screen');
     expect(await screen.getByLabel(/, wrong$/).count()).toBe(0);
     await app.page.getByRole('switch', { name: 'Show wrong answers' }).click();
-    await screen.getByLabel(/, wrong$/).first().waitFor();
+    await screen
+      .getByLabel(/, wrong$/)
+      .first()
+      .waitFor();
     expect((await app.storedUser()).settings.showWrongAnswers).toBe(true);
 
     await tap(app.page, 'Back');
@@ -41,7 +50,10 @@ describe('favourites', () => {
   });
 
   it('lists and practises favourites from the later hundreds of the bank', async () => {
-    const bank = [...require('../src/content/questions/en/201-300.json'), ...require('../src/content/questions/en/301-400.json')];
+    const bank = [
+      ...require('../src/content/questions/en/201-300.json'),
+      ...require('../src/content/questions/en/301-400.json'),
+    ];
     const byId = (id: number) => bank.find((q: { id: number }) => q.id === id)!.question as string;
     const app = await openApp({ user: record([350, 201]) });
     await toFavorites(app);
@@ -60,9 +72,16 @@ describe('favourites', () => {
     const app = await openApp({ user: record([3]) });
     await toFavorites(app);
     await tap(app.page, 'Remove from favorites');
-    await app.page.getByText("You don't have anything saved in favorites yet. What are you waiting for?").last().waitFor();
+    await app.page
+      .getByText("You don't have anything saved in favorites yet. What are you waiting for?")
+      .last()
+      .waitFor();
     expect(await app.page.getByRole('switch').count()).toBe(0);
-    await screenshot(app.page, 'favorites-phone-light-empty', "You don't have anything saved in favorites yet. What are you waiting for?");
+    await screenshot(
+      app.page,
+      'favorites-phone-light-empty',
+      "You don't have anything saved in favorites yet. What are you waiting for?",
+    );
     await app.close();
   });
 
@@ -72,9 +91,17 @@ describe('favourites', () => {
     ['tablet', 'light', TABLET],
     ['tablet', 'dark', TABLET],
   ] as const)('looks right on a %s in %s', async (kind, colorScheme, viewport) => {
-    const app = await openApp({ viewport, colorScheme, user: record([17, 1, 3], { showWrongAnswers: kind === 'tablet' }) });
+    const app = await openApp({
+      viewport,
+      colorScheme,
+      user: record([17, 1, 3], { showWrongAnswers: kind === 'tablet' }),
+    });
     await toFavorites(app);
-    await screenshot(app.page, `favorites-${kind}-${colorScheme}`, app.page.getByRole('button', { name: 'Remove from favorites' }).first());
+    await screenshot(
+      app.page,
+      `favorites-${kind}-${colorScheme}`,
+      app.page.getByRole('button', { name: 'Remove from favorites' }).first(),
+    );
     await app.close();
   });
 

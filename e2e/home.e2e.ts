@@ -54,7 +54,12 @@ interface Q {
 const bank = new Map(
   readdirSync(join(__dirname, '..', 'src', 'content', 'questions', 'en'))
     .filter((f) => f.endsWith('.json'))
-    .flatMap((f) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', f), 'utf8')) as Q[])
+    .flatMap(
+      (f) =>
+        JSON.parse(
+          readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', f), 'utf8'),
+        ) as Q[],
+    )
     .map((q) => [q.question, q]),
 );
 
@@ -82,7 +87,9 @@ describe('home screen', () => {
     const { page } = app;
     await page.getByTestId('welcome').waitFor();
     expect(await page.getByTestId('welcome-hello').textContent()).toBe('Hi guest!');
-    expect(await page.getByTestId('welcome-line').textContent()).toBe('You can customize this a little bit in Settings');
+    expect(await page.getByTestId('welcome-line').textContent()).toBe(
+      'You can customize this a little bit in Settings',
+    );
     await page.getByRole('img', { name: 'Avatar 1 of 22' }).first().waitFor();
     expect(await trophyState(page, 'Welcome on board!')).toMatch(/^not earned\./);
     expect(await figure(page, 'practice-completed')).toBe('0');
@@ -142,7 +149,16 @@ describe('home screen', () => {
     const { page } = app;
     await page.getByTestId('welcome').waitFor();
     expect(await page.getByTestId('welcome-hello').textContent()).toBe('¡Hola, Valentina!');
-    for (const name of ['Logros del modo práctica', 'Estadísticas de prácticas', 'Conceptos básicos', 'Logros del modo examen', 'Estadísticas de exámenes', 'Cursos', 'Estadísticas generales', 'Tiempo invertido']) {
+    for (const name of [
+      'Logros del modo práctica',
+      'Estadísticas de prácticas',
+      'Conceptos básicos',
+      'Logros del modo examen',
+      'Estadísticas de exámenes',
+      'Cursos',
+      'Estadísticas generales',
+      'Tiempo invertido',
+    ]) {
       await page.getByRole('heading', { name, exact: true }).waitFor();
     }
     expect(await trophyState(page, 'Bienvenid@ a bordo!')).toMatch(/^conseguido\./);

@@ -21,7 +21,9 @@ const focused = (page: Page) =>
 
 // Tabbable elements a keyboard can reach now, outside inert parts, by name.
 const tabStops = (page: Page) =>
-  page.evaluate<string[]>(`(() => [...document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')]
+  page.evaluate<
+    string[]
+  >(`(() => [...document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')]
     .filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getAttribute('aria-disabled') !== 'true')
     .map((el) => (el.getAttribute('aria-label') || el.textContent || '').trim()))()`);
 
@@ -78,10 +80,15 @@ describe('keyboard and screen reader', () => {
         await keys.tabTo('Check answer');
         await keys.press('Enter');
       }
-      await page.waitForFunction(`/answer/.test(document.querySelector('[aria-live="polite"]')?.textContent ?? '')`);
+      await page.waitForFunction(
+        `/answer/.test(document.querySelector('[aria-live="polite"]')?.textContent ?? '')`,
+      );
       await keys.tabTo('Next');
       await keys.press('Enter');
-      if (i < 19) await page.waitForFunction(`document.activeElement?.textContent !== ${JSON.stringify(text)} && document.activeElement?.getAttribute('role') === 'heading'`);
+      if (i < 19)
+        await page.waitForFunction(
+          `document.activeElement?.textContent !== ${JSON.stringify(text)} && document.activeElement?.getAttribute('role') === 'heading'`,
+        );
     }
     await page.getByTestId('practice-results').waitFor();
     expect((await focused(page)).role).toBe('heading');
@@ -101,7 +108,9 @@ describe('keyboard and screen reader', () => {
     const options = page.getByTestId('practice-question').getByRole('button');
     await quizPause(page);
     await options.nth(2).click();
-    await page.waitForFunction(`document.querySelector('[data-testid="live-message"]').textContent.length > 0`);
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="live-message"]').textContent.length > 0`,
+    );
     expect(await live.textContent()).toMatch(/^(Right answer\.|Wrong answer\.) The right answers?: .+\.$/);
     await app.close();
   });
@@ -134,30 +143,37 @@ describe('keyboard and screen reader', () => {
     ['Spanish', 'es-ES', 'es', 'Práctica · Velmora', true, null],
     ['English with Spanish questions', 'en-US', 'en', 'Practice · Velmora', true, 'es'],
     ['Spanish with English questions', 'es-ES', 'es', 'Práctica · Velmora', false, 'en'],
-  ] as const)('names the page and its language in %s', async (_n, locale, lang, title, spanish, questionLang) => {
-    const app = await openApp({ locale, user: record({ showQuestionInSpanish: spanish }) });
-    const { page } = app;
-    await page.getByRole('tab').nth(1).click();
-    await page.waitForFunction(`document.title === ${JSON.stringify(title)}`);
-    expect(await page.evaluate('document.documentElement.lang')).toBe(lang);
-    await page.getByRole('button', { name: '20', exact: true }).click();
-    await question(page).waitFor();
-    expect(await question(page).getAttribute('lang')).toBe(questionLang);
-    const bar = page.getByRole('progressbar');
-    expect(await bar.getAttribute('aria-label')).toBe(lang === 'es' ? 'Pregunta 1 de 20' : 'Question 1 of 20');
-    expect(await bar.getAttribute('aria-valuemax')).toBe('20');
-    await app.close();
-  });
+  ] as const)(
+    'names the page and its language in %s',
+    async (_n, locale, lang, title, spanish, questionLang) => {
+      const app = await openApp({ locale, user: record({ showQuestionInSpanish: spanish }) });
+      const { page } = app;
+      await page.getByRole('tab').nth(1).click();
+      await page.waitForFunction(`document.title === ${JSON.stringify(title)}`);
+      expect(await page.evaluate('document.documentElement.lang')).toBe(lang);
+      await page.getByRole('button', { name: '20', exact: true }).click();
+      await question(page).waitFor();
+      expect(await question(page).getAttribute('lang')).toBe(questionLang);
+      const bar = page.getByRole('progressbar');
+      expect(await bar.getAttribute('aria-label')).toBe(
+        lang === 'es' ? 'Pregunta 1 de 20' : 'Question 1 of 20',
+      );
+      expect(await bar.getAttribute('aria-valuemax')).toBe('20');
+      await app.close();
+    },
+  );
 
   it.each([
     ['reduce', true],
     ['no-preference', false],
-  ] as const)('with reduced motion %s, a new screen is fully shown from its first frame: %s', async (reducedMotion, atOnce) => {
-    const app = await openApp({ reducedMotion, user: record() });
-    const { page } = app;
-    await page.getByText('Hi Ana!').waitFor();
-    // Sampled in the page, frame by frame: the opacity the chooser's "20" has when it first appears.
-    const first = await page.evaluate<number>(`new Promise((done) => {
+  ] as const)(
+    'with reduced motion %s, a new screen is fully shown from its first frame: %s',
+    async (reducedMotion, atOnce) => {
+      const app = await openApp({ reducedMotion, user: record() });
+      const { page } = app;
+      await page.getByText('Hi Ana!').waitFor();
+      // Sampled in the page, frame by frame: the opacity the chooser's "20" has when it first appears.
+      const first = await page.evaluate<number>(`new Promise((done) => {
       document.querySelector('[role="tab"][aria-label="Practice"]').click();
       const look = () => {
         const el = [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent === '20');
@@ -168,25 +184,35 @@ describe('keyboard and screen reader', () => {
       };
       look();
     })`);
-    if (atOnce) expect(first).toBe(1);
-    else expect(first).toBeLessThan(1);
-    await app.close();
-  });
+      if (atOnce) expect(first).toBe(1);
+      else expect(first).toBeLessThan(1);
+      await app.close();
+    },
+  );
 
   it('opens cards, banners and links by keyboard: a link on Enter, a trophy card on Enter and Space', async () => {
     const app = await openApp({ user: record() });
     const { page } = app;
     await page.getByTestId('home-videos').first().waitFor();
-    await page.evaluate(`window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`);
+    await page.evaluate(
+      `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+    );
     const opened = () => page.evaluate<string[]>('window.__opened');
-    const backShown = () => page.evaluate<string>(`getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity`);
+    const backShown = () =>
+      page.evaluate<string>(
+        `getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity`,
+      );
     const keys = keyboard(page);
 
     await keys.tabTo('Welcome on board!');
     await keys.press('Enter');
-    await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity === '1'`);
+    await page.waitForFunction(
+      `getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity === '1'`,
+    );
     await keys.press(' ');
-    await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity === '0'`);
+    await page.waitForFunction(
+      `getComputedStyle(document.querySelector('[data-testid="trophy-0-back"]')).opacity === '0'`,
+    );
     expect(await backShown()).toBe('0');
 
     await keys.tabTo('What is IaaS?');
@@ -206,7 +232,9 @@ describe('keyboard and screen reader', () => {
   it('opens the link under an explanation on Enter', async () => {
     const app = await openApp({ user: record() });
     const { page } = app;
-    await page.evaluate(`window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`);
+    await page.evaluate(
+      `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+    );
     await page.getByRole('tab', { name: 'Practice' }).click();
     await tap(page, '20');
     await question(page).waitFor();

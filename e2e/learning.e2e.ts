@@ -31,7 +31,12 @@ interface Q {
 const EN: Map<string, Q> = new Map(
   readdirSync(join(__dirname, '..', 'src', 'content', 'questions', 'en'))
     .filter((f) => f.endsWith('.json'))
-    .flatMap((f) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', f), 'utf8')) as Q[])
+    .flatMap(
+      (f) =>
+        JSON.parse(
+          readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', f), 'utf8'),
+        ) as Q[],
+    )
     .map((q) => [q.question, q]),
 );
 
@@ -56,7 +61,8 @@ type Move = 'right' | 'wrong' | 'skip';
 async function practiceMove(page: Page, move: Move): Promise<Q> {
   const q = await shown(page, 'practice-question-text');
   if (move !== 'skip') {
-    const picks = move === 'right' ? q.correctAnswers : [q.options.find((o) => !q.correctAnswers.includes(o))!];
+    const picks =
+      move === 'right' ? q.correctAnswers : [q.options.find((o) => !q.correctAnswers.includes(o))!];
     for (const o of picks) await tap(page, o);
     if (q.correctAnswers.length > 1) await tap(page, 'Check answer');
     await tap(page, 'Next');
@@ -71,7 +77,8 @@ async function examMove(page: Page, move: Move): Promise<Q> {
   const q = await shown(page, 'exam-question-text');
   if (move === 'skip') await tap(page, 'Skip');
   else {
-    const picks = move === 'right' ? q.correctAnswers : [q.options.find((o) => !q.correctAnswers.includes(o))!];
+    const picks =
+      move === 'right' ? q.correctAnswers : [q.options.find((o) => !q.correctAnswers.includes(o))!];
     for (const o of picks) await tap(page, o);
     if (q.correctAnswers.length > 1) await tap(page, 'Validate answer');
   }
@@ -93,8 +100,18 @@ async function openTab(page: Page, name: string, testID: string) {
 describe('readiness on the statistics', () => {
   it.each([
     ['two exams are not enough', [exam(1, 80), exam(2, 85)], 'Not enough exams yet', 'Complete 3 more exams'],
-    ['one lucky exam among failures', [exam(1, 50), exam(2, 55), exam(3, 95), exam(4, 52.5), exam(5, 57.5)], 'Keep practicing', '1 of 5'],
-    ['five passes with a margin, an unfinished exam left out', [exam(1, 72.5), exam(2, 75), exam(3, 0, 'INCOMPLETED'), exam(4, 80), exam(5, 82.5), exam(6, 85)], 'Ready', '5 of 5'],
+    [
+      'one lucky exam among failures',
+      [exam(1, 50), exam(2, 55), exam(3, 95), exam(4, 52.5), exam(5, 57.5)],
+      'Keep practicing',
+      '1 of 5',
+    ],
+    [
+      'five passes with a margin, an unfinished exam left out',
+      [exam(1, 72.5), exam(2, 75), exam(3, 0, 'INCOMPLETED'), exam(4, 80), exam(5, 82.5), exam(6, 85)],
+      'Ready',
+      '5 of 5',
+    ],
   ])('%s', async (_name, attemptsExam, verdict, figure) => {
     const app = await openApp({ user: withExams(attemptsExam) });
     const { page } = app;
@@ -191,7 +208,11 @@ describe('learning from a practice', () => {
     expect(asked.every((q) => q.questionCategory === 'Governance & Administration')).toBe(true);
     const missed = [asked[0]!.id, asked[1]!.id, asked[19]!.id];
 
-    await screenshot(page, 'results-phone-dark-en-mistakes', page.getByRole('button', { name: 'Practice my mistakes (3)' }));
+    await screenshot(
+      page,
+      'results-phone-dark-en-mistakes',
+      page.getByRole('button', { name: 'Practice my mistakes (3)' }),
+    );
     await tap(page, 'Review answers');
     const review = page.getByTestId('quiz-review');
     await review.getByRole('heading', { name: 'Review answers' }).waitFor();
@@ -200,7 +221,10 @@ describe('learning from a practice', () => {
     await first.getByText('Wrong', { exact: true }).waitFor();
     await first.getByText('Your answer', { exact: true }).waitFor();
     await first.getByText('Right answer', { exact: true }).first().waitFor();
-    await review.getByTestId(`review-card-${asked[1]!.id}`).getByText('Not answered', { exact: true }).waitFor();
+    await review
+      .getByTestId(`review-card-${asked[1]!.id}`)
+      .getByText('Not answered', { exact: true })
+      .waitFor();
     await review.getByTestId(`review-card-${asked[2]!.id}`).getByText('Right', { exact: true }).waitFor();
 
     const only = page.getByRole('switch', { name: 'Only wrong and unanswered' });
@@ -221,7 +245,9 @@ describe('learning from a practice', () => {
     await page.getByTestId('practice-results').waitFor();
     expect(await page.getByRole('button', { name: /^Practice my mistakes/ }).count()).toBe(0);
     const stored = await app.storedUser();
-    expect(stored.attemptsPractice.map((a: { status: string; score: number }) => [a.status, a.score])).toEqual([
+    expect(
+      stored.attemptsPractice.map((a: { status: string; score: number }) => [a.status, a.score]),
+    ).toEqual([
       ['COMPLETED', 85],
       ['COMPLETED', 100],
     ]);
@@ -234,7 +260,12 @@ describe('learning from a practice', () => {
   });
 
   it('speaks Spanish in the dark on a tablet', async () => {
-    const app = await openApp({ user: storedRecord(), locale: 'es-ES', colorScheme: 'dark', viewport: TABLET });
+    const app = await openApp({
+      user: storedRecord(),
+      locale: 'es-ES',
+      colorScheme: 'dark',
+      viewport: TABLET,
+    });
     const { page } = app;
     await openTab(page, 'Práctica', 'practice-chooser');
     await page.getByRole('radio', { name: /^Todos los temas, 400 preguntas$/ }).waitFor();
@@ -250,7 +281,11 @@ describe('learning from a practice', () => {
     const review = page.getByTestId('quiz-review');
     expect(await review.getByText('Sin responder', { exact: true }).count()).toBe(20);
     await review.getByRole('button', { name: 'Practicar mis errores (20)' }).waitFor();
-    await screenshot(page, 'review-tablet-dark-es', review.getByRole('switch', { name: 'Solo incorrectas y sin responder' }));
+    await screenshot(
+      page,
+      'review-tablet-dark-es',
+      review.getByRole('switch', { name: 'Solo incorrectas y sin responder' }),
+    );
     await app.close();
   });
 });
@@ -275,7 +310,8 @@ describe('learning from an exam', () => {
     expect(await review.locator('[data-testid^="review-card-"]').count()).toBe(40);
     await review.getByTestId(`review-card-${asked[0]!.id}`).getByText('Right', { exact: true }).waitFor();
     await review.getByTestId(`review-card-${asked[1]!.id}`).getByText('Wrong', { exact: true }).waitFor();
-    if (!visited) await screenshot(page, 'review-phone-light-en-exam', review.getByTestId(`review-card-${asked[1]!.id}`));
+    if (!visited)
+      await screenshot(page, 'review-phone-light-en-exam', review.getByTestId(`review-card-${asked[1]!.id}`));
     await tap(page, 'Back to results');
     await page.getByTestId('exam-results').waitFor();
 
@@ -304,7 +340,10 @@ describe('learning from an exam', () => {
   });
 
   it('offers no review when detailed results are off', async () => {
-    const app = await openApp({ user: storedRecord({ settings: { showResultsInExam: false } }), clock: '2026-12-10T10:00:00.000Z' });
+    const app = await openApp({
+      user: storedRecord({ settings: { showResultsInExam: false } }),
+      clock: '2026-12-10T10:00:00.000Z',
+    });
     const { page } = app;
     await page.getByRole('tab', { name: 'Exam' }).click();
     await tap(page, 'Start Exam');

@@ -14,9 +14,13 @@ describe('offline', () => {
     const { page, context } = app;
     await page.getByText('Hi Ana!').waitFor();
     // Active means installed, and installing means every file of the build precached.
-    await page.waitForFunction(`navigator.serviceWorker.ready.then((r) => r.active?.state === 'activated')`, undefined, {
-      timeout: 60000,
-    });
+    await page.waitForFunction(
+      `navigator.serviceWorker.ready.then((r) => r.active?.state === 'activated')`,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
     await context.setOffline(true);
     await page.reload();
     await page.getByText('Hi Ana!').waitFor();
@@ -47,12 +51,25 @@ describe('offline', () => {
     const app = await openApp();
     const { page } = app;
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = await page.evaluate<{ icons: { src: string; sizes: string; purpose: string }[] }>(`fetch(${JSON.stringify(href)}).then((r) => r.json())`);
-    expect(manifest).toMatchObject({ name: 'Velmora', display: 'standalone', start_url: '/', background_color: '#ffffff' });
+    const manifest = await page.evaluate<{ icons: { src: string; sizes: string; purpose: string }[] }>(
+      `fetch(${JSON.stringify(href)}).then((r) => r.json())`,
+    );
+    expect(manifest).toMatchObject({
+      name: 'Velmora',
+      display: 'standalone',
+      start_url: '/',
+      background_color: '#ffffff',
+    });
     const { icons } = manifest;
-    expect(icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    expect(icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
     for (const icon of icons) {
-      const type = await page.evaluate(`fetch(${JSON.stringify(icon.src)}).then((r) => r.ok && r.headers.get('content-type'))`);
+      const type = await page.evaluate(
+        `fetch(${JSON.stringify(icon.src)}).then((r) => r.ok && r.headers.get('content-type'))`,
+      );
       expect(type).toBe('image/png');
     }
     expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/7Q4-2290/);
@@ -68,7 +85,9 @@ it('the service worker precaches every file of the build but itself', () => {
     .filter((e) => e.isFile())
     .map((e) => relative(dist, join(e.parentPath, e.name)))
     .filter((f) => f !== 'sw.js' && f !== 'metadata.json' && !f.endsWith('.map'));
-  const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)"/g)].map((m) => m[1]);
+  const precached = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)"/g)].map(
+    (m) => m[1],
+  );
   expect(precached.sort()).toEqual(files.sort());
   expect(files.filter((f) => f.endsWith('.pdf'))).toHaveLength(10);
 });

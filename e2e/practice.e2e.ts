@@ -26,7 +26,8 @@ const EN = bank('en');
 const ES = bank('es');
 
 const NOW = '2026-12-23T09:00:00.000Z';
-const record = (settings: RecordOptions['settings'] = {}, favorites: number[] = []) => storedRecord({ settings, favorites });
+const record = (settings: RecordOptions['settings'] = {}, favorites: number[] = []) =>
+  storedRecord({ settings, favorites });
 
 const questionText = (page: Page) => page.getByTestId('practice-question-text').textContent();
 
@@ -180,7 +181,11 @@ describe('practice', () => {
     const multiple = await shown(app.page);
     await tap(app.page, multiple.correctAnswers[0]!);
     await app.page.getByRole('button', { name: 'Check answer' }).waitFor();
-    await screenshot(app.page, name('multiple-before'), app.page.getByRole('button', { name: 'Check answer' }));
+    await screenshot(
+      app.page,
+      name('multiple-before'),
+      app.page.getByRole('button', { name: 'Check answer' }),
+    );
     await tap(app.page, multiple.correctAnswers[1]!);
     await tap(app.page, 'Check answer');
     await screenshot(app.page, name('multiple-after'), 'EXPLANATION');
@@ -191,13 +196,18 @@ describe('practice', () => {
     await tap(app.page, 'Next');
     await app.page.getByTestId('practice-results').waitFor();
     await app.page.getByText('50%', { exact: true }).waitFor();
-    expect(await app.page.getByTestId('practice-results').getByText('Trophies for practice mode').count()).toBe(kind === 'tablet' ? 1 : 0);
+    expect(
+      await app.page.getByTestId('practice-results').getByText('Trophies for practice mode').count(),
+    ).toBe(kind === 'tablet' ? 1 : 0);
     await screenshot(app.page, name('results'), app.page.getByText('50%', { exact: true }));
     await app.close();
   });
 
   it('speaks Spanish on a Spanish device, with Spanish questions', async () => {
-    const app = await openApp({ locale: 'es-ES', user: record({ showQuestionInSpanish: true, randomQuestions: false }) });
+    const app = await openApp({
+      locale: 'es-ES',
+      user: record({ showQuestionInSpanish: true, randomQuestions: false }),
+    });
     await app.page.getByRole('tab', { name: 'Práctica' }).click();
     await app.page.getByText('Elige la modalidad').waitFor();
     await screenshot(app.page, 'practice-phone-light-chooser-es', 'Elige la modalidad');

@@ -8,24 +8,35 @@ import { storedRecord } from './records';
 afterAll(closeBrowser);
 
 const NOW = '2026-12-23T09:00:00.000Z';
-const record = (favorites: number[] = []) => storedRecord({ favorites, settings: { randomQuestions: false } });
+const record = (favorites: number[] = []) =>
+  storedRecord({ favorites, settings: { randomQuestions: false } });
 
 interface Q {
   question: string;
   correctAnswers: string[];
 }
-const bankFile = (name: string) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', name), 'utf8')) as Q[];
+const bankFile = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'content', 'questions', 'en', name), 'utf8')) as Q[];
 // The first hundred questions as shipped: a practice with random questions off asks them in order.
 const firstQuestions = bankFile('001-100.json');
 const multipleAnswer = new Set(
-  ['001-100.json', '101-200.json', '201-300.json', '301-400.json'].flatMap(bankFile).filter((q) => q.correctAnswers.length > 1).map((q) => q.question),
+  ['001-100.json', '101-200.json', '201-300.json', '301-400.json']
+    .flatMap(bankFile)
+    .filter((q) => q.correctAnswers.length > 1)
+    .map((q) => q.question),
 );
 
 // Screens left behind in a stack stay in the page, hidden: only a visible control counts.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const questionShown = (page: Page, id: 'practice' | 'exam') =>
-  page.getByTestId(id === 'practice' ? 'practice-question-text' : 'exam-position').filter({ visible: true }).first().waitFor();
-const attempts = async (app: Opened, list: 'attemptsPractice' | 'attemptsExam') => (await app.storedUser())[list] as { status: string; endDate: string | null }[];
+  page
+    .getByTestId(id === 'practice' ? 'practice-question-text' : 'exam-position')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+const attempts = async (app: Opened, list: 'attemptsPractice' | 'attemptsExam') =>
+  (await app.storedUser())[list] as { status: string; endDate: string | null }[];
 
 async function toPractice(app: Opened) {
   await app.page.getByRole('tab', { name: 'Practice' }).click();
@@ -52,7 +63,13 @@ interface Start {
 }
 
 const starts: Start[] = [
-  { name: 'the chooser\'s "20"', list: 'attemptsPractice', count: 1, before: async (app) => (await toPractice(app), '20'), after: (app) => questionShown(app.page, 'practice') },
+  {
+    name: 'the chooser\'s "20"',
+    list: 'attemptsPractice',
+    count: 1,
+    before: async (app) => (await toPractice(app), '20'),
+    after: (app) => questionShown(app.page, 'practice'),
+  },
   {
     name: "the chooser's heart",
     list: 'attemptsPractice',
@@ -71,7 +88,13 @@ const starts: Start[] = [
     },
     after: (app) => questionShown(app.page, 'practice'),
   },
-  { name: '"Start Exam"', list: 'attemptsExam', count: 1, before: async (app) => (await toExam(app), 'Start Exam'), after: (app) => questionShown(app.page, 'exam') },
+  {
+    name: '"Start Exam"',
+    list: 'attemptsExam',
+    count: 1,
+    before: async (app) => (await toExam(app), 'Start Exam'),
+    after: (app) => questionShown(app.page, 'exam'),
+  },
   {
     name: 'the practice\'s "Try again"',
     list: 'attemptsPractice',
@@ -121,24 +144,31 @@ describe('presses', () => {
   it.each([
     ['practice', 2, 'attemptsPractice'],
     ['exam', 3, 'attemptsExam'],
-  ] as const)('"Accept" in the %s exit dialog pressed %i times at once leaves once', async (mode, clicks, list) => {
-    const app = await openApp({ clock: NOW, user: record() });
-    if (mode === 'practice') await toPractice(app);
-    else await toExam(app);
-    await tap(app.page, mode === 'practice' ? '20' : 'Start Exam');
-    await questionShown(app.page, mode);
-    await tap(app.page, 'Close quiz');
-    await button(app.page, 'Accept').click({ clickCount: clicks });
-    await button(app.page, mode === 'practice' ? '20' : 'Start Exam').waitFor();
-    await app.context.clock.runFor(1000);
-    const all = await attempts(app, list);
-    expect(all).toHaveLength(1);
-    expect(all[0]!.status).toBe('INCOMPLETED');
-    expect(all[0]!.endDate).toMatch(/Z$/);
-    // One screen left behind: the chooser (or the introduction) shown once, not twice.
-    expect(await app.page.getByRole('button', { name: mode === 'practice' ? '20' : 'Start Exam', exact: true }).count()).toBe(1);
-    await app.close();
-  });
+  ] as const)(
+    '"Accept" in the %s exit dialog pressed %i times at once leaves once',
+    async (mode, clicks, list) => {
+      const app = await openApp({ clock: NOW, user: record() });
+      if (mode === 'practice') await toPractice(app);
+      else await toExam(app);
+      await tap(app.page, mode === 'practice' ? '20' : 'Start Exam');
+      await questionShown(app.page, mode);
+      await tap(app.page, 'Close quiz');
+      await button(app.page, 'Accept').click({ clickCount: clicks });
+      await button(app.page, mode === 'practice' ? '20' : 'Start Exam').waitFor();
+      await app.context.clock.runFor(1000);
+      const all = await attempts(app, list);
+      expect(all).toHaveLength(1);
+      expect(all[0]!.status).toBe('INCOMPLETED');
+      expect(all[0]!.endDate).toMatch(/Z$/);
+      // One screen left behind: the chooser (or the introduction) shown once, not twice.
+      expect(
+        await app.page
+          .getByRole('button', { name: mode === 'practice' ? '20' : 'Start Exam', exact: true })
+          .count(),
+      ).toBe(1);
+      await app.close();
+    },
+  );
 
   it.each([
     ['an exam option', (page: Page) => page.getByTestId('exam-question').getByRole('button').nth(1)],
@@ -153,7 +183,10 @@ describe('presses', () => {
     while (multipleAnswer.has((await app.page.getByTestId('exam-question-text').textContent()) ?? '')) {
       await tap(app.page, 'Skip');
       position += 1;
-      await app.page.getByTestId('exam-position').filter({ hasText: `${position} / 40` }).waitFor();
+      await app.page
+        .getByTestId('exam-position')
+        .filter({ hasText: `${position} / 40` })
+        .waitFor();
     }
     await quizPause(app.page);
     await target(app.page).dblclick();
@@ -173,7 +206,9 @@ describe('presses', () => {
     await button(app.page, 'Next').waitFor();
     await quizPause(app.page);
     await button(app.page, 'Next').dblclick();
-    await app.page.waitForFunction(`document.querySelector('[data-testid="practice-question-text"]').textContent !== ${JSON.stringify(firstQuestions[0]!.question)}`);
+    await app.page.waitForFunction(
+      `document.querySelector('[data-testid="practice-question-text"]').textContent !== ${JSON.stringify(firstQuestions[0]!.question)}`,
+    );
     await quizPause(app.page);
     expect(await text()).toBe(firstQuestions[1]!.question);
     await app.close();
@@ -184,25 +219,30 @@ describe('the page around a running quiz', () => {
   it.each([
     ['practice', 'attemptsPractice'],
     ['exam', 'attemptsExam'],
-  ] as const)("consumes the browser's Back in the %s: the quiz stays and nothing is recorded", async (mode, list) => {
-    const app = await openApp({ clock: NOW, user: record() });
-    if (mode === 'practice') await toPractice(app);
-    else await toExam(app);
-    await tap(app.page, mode === 'practice' ? '20' : 'Start Exam');
-    await questionShown(app.page, mode);
-    await app.page.goBack();
-    await app.page.goBack();
-    await app.context.clock.runFor(1000);
-    await questionShown(app.page, mode);
-    expect(await app.page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
-    expect(await attempts(app, list)).toEqual([expect.objectContaining({ status: 'INCOMPLETED', endDate: null })]);
-    // Once the quiz is left, Back is the browser's again, with no entry of ours left.
-    await tap(app.page, 'Close quiz');
-    await tap(app.page, 'Accept');
-    await app.page.getByRole('tab', { name: 'Home' }).waitFor();
-    expect(await app.page.evaluate('!!(history.state && history.state["velmora-hold"])')).toBe(false);
-    await app.close();
-  });
+  ] as const)(
+    "consumes the browser's Back in the %s: the quiz stays and nothing is recorded",
+    async (mode, list) => {
+      const app = await openApp({ clock: NOW, user: record() });
+      if (mode === 'practice') await toPractice(app);
+      else await toExam(app);
+      await tap(app.page, mode === 'practice' ? '20' : 'Start Exam');
+      await questionShown(app.page, mode);
+      await app.page.goBack();
+      await app.page.goBack();
+      await app.context.clock.runFor(1000);
+      await questionShown(app.page, mode);
+      expect(await app.page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+      expect(await attempts(app, list)).toEqual([
+        expect.objectContaining({ status: 'INCOMPLETED', endDate: null }),
+      ]);
+      // Once the quiz is left, Back is the browser's again, with no entry of ours left.
+      await tap(app.page, 'Close quiz');
+      await tap(app.page, 'Accept');
+      await app.page.getByRole('tab', { name: 'Home' }).waitFor();
+      expect(await app.page.evaluate('!!(history.state && history.state["velmora-hold"])')).toBe(false);
+      await app.close();
+    },
+  );
 
   it('asks before the page is reloaded during a quiz, and not after it', async () => {
     const app = await openApp({ user: record([3]) });

@@ -96,7 +96,12 @@ describe('profile and settings', () => {
 
   it('cleans the practices only, greys out its button, and the home figures fall back', async () => {
     const app = await openApp({
-      user: { fullname: 'Ana', favorites: [3, 8], attemptsPractice: [practice(80), practice(40)], attemptsExam: [] },
+      user: {
+        fullname: 'Ana',
+        favorites: [3, 8],
+        attemptsPractice: [practice(80), practice(40)],
+        attemptsExam: [],
+      },
     });
     const { page } = app;
     await openSettings(page);
@@ -121,7 +126,14 @@ describe('profile and settings', () => {
     const app = await openApp({ locale: 'es-ES' });
     const { page } = app;
     await openSettings(page, 'Ajustes');
-    for (const text of ['Prácticas', 'Exámenes', 'General', 'Limpiar resultados', 'Ayuda al desarrollador', 'Más Apps que pueden ayudarte']) {
+    for (const text of [
+      'Prácticas',
+      'Exámenes',
+      'General',
+      'Limpiar resultados',
+      'Ayuda al desarrollador',
+      'Más Apps que pueden ayudarte',
+    ]) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await page.getByRole('link', { name: '¡Cómprame un café!' }).waitFor();

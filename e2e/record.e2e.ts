@@ -31,32 +31,39 @@ describe('saving the record', () => {
   it.each([
     ['phone', PHONE, 'en-US', 'light'],
     ['tablet', TABLET, 'es-ES', 'dark'],
-  ] as const)('shows the banner on every screen while the store refuses writes, and drops it once a write lands (%s)', async (kind, viewport, locale, colorScheme) => {
-    const spanish = locale === 'es-ES';
-    const app = await openApp({ user: storedRecord(), viewport, locale, colorScheme });
-    const { page } = app;
-    const before = await stored(page);
-    await refuse(page, 'full');
-    await page.getByRole('tab', { name: spanish ? 'Práctica' : 'Practice' }).click();
-    await tap(page, '20');
-    const full = spanish ? 'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.' : FULL;
-    await screenshot(page, `save-banner-full-${kind}-${colorScheme}-${locale}`, full);
-    expect(await stored(page)).toBe(before);
+  ] as const)(
+    'shows the banner on every screen while the store refuses writes, and drops it once a write lands (%s)',
+    async (kind, viewport, locale, colorScheme) => {
+      const spanish = locale === 'es-ES';
+      const app = await openApp({ user: storedRecord(), viewport, locale, colorScheme });
+      const { page } = app;
+      const before = await stored(page);
+      await refuse(page, 'full');
+      await page.getByRole('tab', { name: spanish ? 'Práctica' : 'Practice' }).click();
+      await tap(page, '20');
+      const full = spanish
+        ? 'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.'
+        : FULL;
+      await screenshot(page, `save-banner-full-${kind}-${colorScheme}-${locale}`, full);
+      expect(await stored(page)).toBe(before);
 
-    // Any other failure has its own text; the banner stays over the quiz as over the tabs.
-    await refuse(page, 'broken');
-    await tap(page, spanish ? 'Añadir a favoritos' : 'Add to favorites');
-    const failing = spanish ? 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.' : FAILING;
-    await screenshot(page, `save-banner-failing-${kind}-${colorScheme}-${locale}`, failing);
+      // Any other failure has its own text; the banner stays over the quiz as over the tabs.
+      await refuse(page, 'broken');
+      await tap(page, spanish ? 'Añadir a favoritos' : 'Add to favorites');
+      const failing = spanish
+        ? 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.'
+        : FAILING;
+      await screenshot(page, `save-banner-failing-${kind}-${colorScheme}-${locale}`, failing);
 
-    await refuse(page, 'off');
-    // The retry comes by itself within a few seconds.
-    await page.getByText(failing).waitFor({ state: 'detached', timeout: 10000 });
-    const saved = JSON.parse((await stored(page))!);
-    expect(saved.attemptsPractice).toHaveLength(1);
-    expect(saved.favorites).toHaveLength(1);
-    await app.close();
-  });
+      await refuse(page, 'off');
+      // The retry comes by itself within a few seconds.
+      await page.getByText(failing).waitFor({ state: 'detached', timeout: 10000 });
+      const saved = JSON.parse((await stored(page))!);
+      expect(saved.attemptsPractice).toHaveLength(1);
+      expect(saved.favorites).toHaveLength(1);
+      await app.close();
+    },
+  );
 
   it('keeps an attempt made in one tab and a setting changed in another, and a clean in one is not undone by the other', async () => {
     const app = await openApp({ user: storedRecord() });
@@ -95,7 +102,7 @@ describe('saving the record', () => {
 });
 
 describe('the browser store', () => {
-  it('is asked once at start to keep the app\'s storage', async () => {
+  it("is asked once at start to keep the app's storage", async () => {
     const app = await openApp();
     await app.context.addInitScript(`(() => {
       window.__persistAsked = 0;
@@ -117,11 +124,17 @@ describe('what cannot be kept', () => {
     const app = await openApp();
     const { page } = app;
     // 4.9 M characters of damaged JSON: no room for a copy beside it.
-    await page.evaluate(`localStorage.setItem('user', '{"fullname":"Ana","attemptsPractice":[' + '{"score":1},'.repeat(408000))`);
+    await page.evaluate(
+      `localStorage.setItem('user', '{"fullname":"Ana","attemptsPractice":[' + '{"score":1},'.repeat(408000))`,
+    );
     await page.reload();
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('switch', { name: 'Random answers', exact: true }).click();
-    await screenshot(page, 'stored-too-large-phone-light-en', 'Keep it and save nothing for now, or start afresh and replace it.');
+    await screenshot(
+      page,
+      'stored-too-large-phone-light-en',
+      'Keep it and save nothing for now, or start afresh and replace it.',
+    );
     const damaged = await stored(page);
     expect(damaged!.length).toBeGreaterThan(4_800_000);
 

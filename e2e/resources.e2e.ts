@@ -106,9 +106,13 @@ describe('resources hub', () => {
   it('without a record shows the empty box, ten documents, five courses, nine videos and four links', async () => {
     const app = await openHub();
     const { page } = app;
-    await page.getByText("You don't have anything saved in favorites yet. What are you waiting for?").waitFor();
+    await page
+      .getByText("You don't have anything saved in favorites yet. What are you waiting for?")
+      .waitFor();
     for (const title of documents) await page.getByRole('button', { name: title, exact: true }).waitFor();
-    const cards = await page.getByRole('link').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const cards = await page
+      .getByRole('link')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(cards).toEqual([...courses, ...videos, ...links]);
     await app.close();
   });
@@ -165,7 +169,9 @@ describe('document reader', () => {
     expect(await pageScrollTop(page)).toBeGreaterThan(0);
     await security.click();
     await page.getByTestId('content-screen').getByRole('heading', { name: 'ZNT Security' }).waitFor();
-    await page.waitForFunction(`document.querySelector('[role="document"]')?.getAttribute('aria-label') === 'ZNT Security'`);
+    await page.waitForFunction(
+      `document.querySelector('[role="document"]')?.getAttribute('aria-label') === 'ZNT Security'`,
+    );
     await viewerReady(page);
     expect(await inkOnFirstPage(page)).toBeGreaterThan(0.02);
     expect(requested).toEqual(['znt-sla-and-support', 'znt-security']);
@@ -184,15 +190,22 @@ describe('document reader', () => {
     await viewerReady(page);
     const viewer = page.locator('[role="document"]');
     const canvas = page.locator('canvas').first();
-    const before = await canvas.evaluate((c) => ({ css: c.getBoundingClientRect().width, px: (c as HTMLCanvasElement).width }));
+    const before = await canvas.evaluate((c) => ({
+      css: c.getBoundingClientRect().width,
+      px: (c as HTMLCanvasElement).width,
+    }));
     const box = (await viewer.boundingBox())!;
     await page.mouse.dblclick(box.x + box.width / 2, box.y + 200);
-    await page.waitForFunction(`document.querySelector('[role="document"]').getAttribute('data-zoom') === '2'`);
+    await page.waitForFunction(
+      `document.querySelector('[role="document"]').getAttribute('data-zoom') === '2'`,
+    );
     await page.waitForFunction(`document.querySelector('canvas').width > ${before.px * 1.5}`);
     const after = await canvas.evaluate((c) => c.getBoundingClientRect().width);
     expect(after).toBeCloseTo(before.css * 2, 0);
     await page.mouse.dblclick(box.x + box.width / 2, box.y + 200);
-    await page.waitForFunction(`document.querySelector('[role="document"]').getAttribute('data-zoom') === '1'`);
+    await page.waitForFunction(
+      `document.querySelector('[role="document"]').getAttribute('data-zoom') === '1'`,
+    );
     expect(await canvas.evaluate((c) => c.getBoundingClientRect().width)).toBeCloseTo(before.css, 0);
     await app.close();
   });
@@ -201,7 +214,9 @@ describe('document reader', () => {
     const app = await openHub({ locale: 'es-ES' }, 'Recursos');
     const { page } = app;
     await page.getByText('¡Aún no tienes nada guardado en favoritos!').waitFor();
-    const cards = await page.getByRole('link').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const cards = await page
+      .getByRole('link')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(cards[0]).toBe(courses[0]);
     expect(cards[2]).toBe('Fundamentos en la nube de Tessaro');
     expect(cards.slice(5, 14)).toEqual(videos);
@@ -221,9 +236,19 @@ describe('screenshots', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const app = await openHub({ viewport, colorScheme, user: record([1, 2, 3]) });
       const { page } = app;
-      await screenshot(page, `resources-${kind}-${colorScheme}-hub`, page.getByRole('heading', { name: 'Courses', exact: true }));
-      await page.getByRole('heading', { name: 'Courses', exact: true }).evaluate((e) => e.scrollIntoView({ block: 'start' }));
-      await screenshot(page, `resources-${kind}-${colorScheme}-hub-courses`, page.getByRole('heading', { name: 'Courses', exact: true }));
+      await screenshot(
+        page,
+        `resources-${kind}-${colorScheme}-hub`,
+        page.getByRole('heading', { name: 'Courses', exact: true }),
+      );
+      await page
+        .getByRole('heading', { name: 'Courses', exact: true })
+        .evaluate((e) => e.scrollIntoView({ block: 'start' }));
+      await screenshot(
+        page,
+        `resources-${kind}-${colorScheme}-hub-courses`,
+        page.getByRole('heading', { name: 'Courses', exact: true }),
+      );
       await tap(page, 'SLA and Support');
       await viewerReady(page);
       await screenshot(page, `resources-${kind}-${colorScheme}-reader`, 'SLA and Support');

@@ -92,7 +92,11 @@ describe('app shell', () => {
       const app = await openApp({ viewport, colorScheme });
       for (const name of tabs) {
         await app.page.getByRole('tab', { name }).click();
-        await screenshot(app.page, `shell-${kind}-${colorScheme}-${name.toLowerCase()}`, tabShows(app.page, name));
+        await screenshot(
+          app.page,
+          `shell-${kind}-${colorScheme}-${name.toLowerCase()}`,
+          tabShows(app.page, name),
+        );
       }
       await app.close();
     }

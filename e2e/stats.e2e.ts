@@ -10,7 +10,13 @@ afterAll(closeBrowser);
 const NOW = new Date(2026, 2, 11, 18, 0);
 const local = (month: number, day: number, hour = 10, minute = 0) => new Date(2026, month, day, hour, minute);
 
-function attempt(type: Attempt['type'], end: Date, score: number, minutes = 20, status: Attempt['status'] = 'COMPLETED'): Attempt {
+function attempt(
+  type: Attempt['type'],
+  end: Date,
+  score: number,
+  minutes = 20,
+  status: Attempt['status'] = 'COMPLETED',
+): Attempt {
   return {
     startDate: new Date(end.getTime() - minutes * 60_000).toISOString(),
     endDate: end.toISOString(),
@@ -43,7 +49,10 @@ function busyRecord(): User {
     attempt('EXAM', new Date(2025, 10, 11), 82.5, 61),
   ];
   // Two very long practices, so the time tile reaches the day part.
-  practices.push(attempt('PRACTICE', local(0, 5), 72.5, 26 * 60), attempt('PRACTICE', local(0, 6), 90, 2 * 60));
+  practices.push(
+    attempt('PRACTICE', local(0, 5), 72.5, 26 * 60),
+    attempt('PRACTICE', local(0, 6), 90, 2 * 60),
+  );
   const user: User = {
     fullname: 'Ana',
     avatarPosition: 2,
@@ -65,7 +74,14 @@ function busyRecord(): User {
   return user;
 }
 
-const CHARTS = ['chart-week-attempts', 'chart-months', 'chart-exam-passed', 'chart-exam-average', 'chart-practice-passed', 'chart-practice-average'];
+const CHARTS = [
+  'chart-week-attempts',
+  'chart-months',
+  'chart-exam-passed',
+  'chart-exam-average',
+  'chart-practice-passed',
+  'chart-practice-average',
+];
 
 async function openStats(page: Page, tab = 'Statistics') {
   await page.getByRole('tab', { name: tab }).click();
@@ -78,7 +94,8 @@ const text = (page: Page, id: string) => page.getByTestId(id).first().textConten
 async function fullShot(page: Page, name: string, viewport: { width: number; height: number }) {
   await screenshot(page, name, page.getByTestId('chart-goals'));
   const height = await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="stats-screen"] [data-testid="time-stats"]')?.parentElement?.parentElement;
+    const el = document.querySelector('[data-testid="stats-screen"] [data-testid="time-stats"]')
+      ?.parentElement?.parentElement;
     return el ? el.scrollHeight + 200 : 2000;
   });
   await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
@@ -114,22 +131,42 @@ describe('statistics', () => {
     for (const id of CHARTS.filter((c) => c !== 'chart-months')) {
       expect(await page.getByTestId(id).locator('svg [stroke="rgba(1, 101, 181, 0.2)"]').count()).toBe(1);
     }
-    expect(await page.getByTestId('chart-months').locator('rect[fill^="url("]').count()).toBeGreaterThanOrEqual(7);
+    expect(
+      await page.getByTestId('chart-months').locator('rect[fill^="url("]').count(),
+    ).toBeGreaterThanOrEqual(7);
     await page.getByTestId('chart-months').getByText('Oct', { exact: true }).waitFor();
 
-    expect(await page.getByRole('img', { name: /^Practices & exams completed over the past 7 days:/ }).getAttribute('aria-label')).toBe(
+    expect(
+      await page
+        .getByRole('img', { name: /^Practices & exams completed over the past 7 days:/ })
+        .getAttribute('aria-label'),
+    ).toBe(
       'Practices & exams completed over the past 7 days: Thu 1, Fri 0, Sat 1, Sun 0, Mon 3, Tue 1, Wed 4',
     );
-    expect(await page.getByRole('img', { name: /^Passed & completed attemps over the past 6 months:/ }).getAttribute('aria-label')).toBe(
-      'Passed & completed attemps over the past 6 months: Oct 1, Nov 1, Dec 1, Jan 3, Feb 2, Mar 9',
-    );
-    expect(await page.getByRole('img', { name: /^Average Exams score in the last 7 days:/ }).getAttribute('aria-label')).toContain('Mon 68%, Tue 0%, Wed 35%');
+    expect(
+      await page
+        .getByRole('img', { name: /^Passed & completed attemps over the past 6 months:/ })
+        .getAttribute('aria-label'),
+    ).toBe('Passed & completed attemps over the past 6 months: Oct 1, Nov 1, Dec 1, Jan 3, Feb 2, Mar 9');
+    expect(
+      await page
+        .getByRole('img', { name: /^Average Exams score in the last 7 days:/ })
+        .getAttribute('aria-label'),
+    ).toContain('Mon 68%, Tue 0%, Wed 35%');
 
     // Two of three practices passed today, one exam passed: a partial ring and a solid one.
-    expect(await page.getByRole('progressbar', { name: '3 Practices passed' }).getAttribute('aria-valuenow')).toBe('67');
-    expect(await page.getByRole('progressbar', { name: '1 Exam passed' }).getAttribute('aria-valuenow')).toBe('100');
-    expect(await page.getByTestId('goal-exams').locator('path[stroke="rgba(255, 177, 66, 1)"]').count()).toBe(2);
-    expect(await page.getByTestId('goal-practices').locator('path[stroke="rgba(64, 64, 122, 0.5)"]').count()).toBe(1);
+    expect(
+      await page.getByRole('progressbar', { name: '3 Practices passed' }).getAttribute('aria-valuenow'),
+    ).toBe('67');
+    expect(await page.getByRole('progressbar', { name: '1 Exam passed' }).getAttribute('aria-valuenow')).toBe(
+      '100',
+    );
+    expect(await page.getByTestId('goal-exams').locator('path[stroke="rgba(255, 177, 66, 1)"]').count()).toBe(
+      2,
+    );
+    expect(
+      await page.getByTestId('goal-practices').locator('path[stroke="rgba(64, 64, 122, 0.5)"]').count(),
+    ).toBe(1);
     await app.close();
   });
 
@@ -142,7 +179,9 @@ describe('statistics', () => {
     expect(await text(page, 'exam-passed-share-value')).toBe('0%');
     await page.getByTestId('total-pie-empty').waitFor();
     for (const id of CHARTS) expect(await page.getByTestId(id).locator('svg').count()).toBeGreaterThan(0);
-    expect(await page.getByRole('progressbar', { name: '3 Practices passed' }).getAttribute('aria-valuenow')).toBe('0');
+    expect(
+      await page.getByRole('progressbar', { name: '3 Practices passed' }).getAttribute('aria-valuenow'),
+    ).toBe('0');
     await app.close();
   });
 
@@ -156,7 +195,9 @@ describe('statistics', () => {
     await page.getByRole('button', { name: 'Close quiz' }).click();
     await page.getByRole('button', { name: 'Accept' }).click();
     await page.getByRole('tab', { name: 'Statistics' }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="total-total-value"]')?.textContent === '20');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="total-total-value"]')?.textContent === '20',
+    );
     expect(await text(page, 'practice-not-finished-value')).toBe('2');
     await app.close();
   });
@@ -164,19 +205,22 @@ describe('statistics', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ] as const)('takes screenshots on a %s, light and dark, with no record and a busy one', async (kind, viewport) => {
-    for (const colorScheme of ['light', 'dark'] as const) {
-      for (const [state, user] of [
-        ['empty', undefined],
-        ['busy', busyRecord()],
-      ] as const) {
-        const app = await openApp({ viewport, colorScheme, clock: NOW, user });
-        await openStats(app.page);
-        await fullShot(app.page, `stats-${kind}-${colorScheme}-${state}`, viewport);
-        await app.close();
+  ] as const)(
+    'takes screenshots on a %s, light and dark, with no record and a busy one',
+    async (kind, viewport) => {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        for (const [state, user] of [
+          ['empty', undefined],
+          ['busy', busyRecord()],
+        ] as const) {
+          const app = await openApp({ viewport, colorScheme, clock: NOW, user });
+          await openStats(app.page);
+          await fullShot(app.page, `stats-${kind}-${colorScheme}-${state}`, viewport);
+          await app.close();
+        }
       }
-    }
-  });
+    },
+  );
 
   it('speaks Spanish', async () => {
     const app = await openApp({ locale: 'es-ES', clock: NOW, user: busyRecord() });

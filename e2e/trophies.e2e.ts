@@ -80,9 +80,17 @@ describe('trophies and result widgets in the exam', () => {
       const t = texts[lang];
       const app = await openApp({ viewport, colorScheme, locale, user: seasonedUser(), clock: NOW });
       const finish = await runExamOut(app, lang);
-      await screenshot(app.page, `trophies-${kind}-${colorScheme}-${lang}-ring`, app.page.getByRole('timer').first());
+      await screenshot(
+        app.page,
+        `trophies-${kind}-${colorScheme}-${lang}-ring`,
+        app.page.getByRole('timer').first(),
+      );
       await finish();
-      await screenshot(app.page, `trophies-${kind}-${colorScheme}-${lang}-results`, app.page.getByTestId('exam-results'));
+      await screenshot(
+        app.page,
+        `trophies-${kind}-${colorScheme}-${lang}-results`,
+        app.page.getByTestId('exam-results'),
+      );
 
       if (kind === 'tablet') {
         // The strip of the interface language, each card a button named by its title.
@@ -100,7 +108,11 @@ describe('trophies and result widgets in the exam', () => {
         await app.page.getByRole('button', { name: t.excelsior, exact: true }).click();
         await app.page.getByRole('button', { name: t.king, exact: true }).click();
         await app.context.clock.runFor(2000);
-        await screenshot(app.page, `trophies-${kind}-${colorScheme}-${lang}-backs`, app.page.getByRole('button', { name: t.king, exact: true }));
+        await screenshot(
+          app.page,
+          `trophies-${kind}-${colorScheme}-${lang}-backs`,
+          app.page.getByRole('button', { name: t.king, exact: true }),
+        );
         expect(await app.page.getByRole('button', { name: t.excelsior, exact: true }).innerText()).toContain(
           '49',
         );

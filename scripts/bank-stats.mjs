@@ -22,7 +22,12 @@ for (const lang of ['en', 'es']) {
     const total = `${have.reduce((a, b) => a + b, 0)}/${want.reduce((a, b) => a + b, 0)}`;
     console.log(`  ${key.padEnd(32)}${cells.join('')}${total}`);
   }
-  console.log('  (options, correct):  ' + Object.keys(PAIR_TABLE).map((p) => `(${p}) ${byPair[p] || 0}/${PAIR_TABLE[p]}`).join('  '));
+  console.log(
+    '  (options, correct):  ' +
+      Object.keys(PAIR_TABLE)
+        .map((p) => `(${p}) ${byPair[p] || 0}/${PAIR_TABLE[p]}`)
+        .join('  '),
+  );
   const odd = Object.keys(byPair).filter((p) => !(p in PAIR_TABLE));
   if (odd.length) console.log(`  pairs outside the table: ${odd.join(' ')}`);
 }

@@ -21,7 +21,10 @@ const en = read(enFile);
 const es = read(esFile);
 const errors = [];
 const slot = (id) => plan.find((s) => s.id === id);
-for (const [name, list] of [['en', en], ['es', es]]) {
+for (const [name, list] of [
+  ['en', en],
+  ['es', es],
+]) {
   list.forEach((q, i) => {
     if (i > 0 && q.id !== list[i - 1].id + 1) errors.push(`${name}: ids must be contiguous at ${q.id}`);
     errors.push(...checkQuestion(q, slot(q.id)).map((e) => `${name} ${e}`));

@@ -38,8 +38,20 @@ export async function writeServiceWorker(out) {
 export async function exportWeb(out, { sourceMaps = false, cwd = process.cwd() } = {}) {
   const dir = resolve(cwd, out);
   rmSync(dir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(sourceMaps ? ['--source-maps'] : [])];
-  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    dir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  execFileSync('npx', args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
   return writeServiceWorker(dir);
 }
 

@@ -17,7 +17,13 @@ const server = await serve(dir);
 const url = `http://localhost:${server.address().port}/`;
 const chrome = await launch({
   chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  chromeFlags: [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ],
 });
 let failed = false;
 try {
@@ -33,11 +39,14 @@ try {
     const floor = FLOOR[id];
     const low = floor !== undefined && score < floor;
     failed ||= low;
-    console.log(`${category.title.padEnd(16)} ${String(score).padStart(3)}${floor ? `  (at least ${floor})` : ''}${low ? '  LOW' : ''}`);
+    console.log(
+      `${category.title.padEnd(16)} ${String(score).padStart(3)}${floor ? `  (at least ${floor})` : ''}${low ? '  LOW' : ''}`,
+    );
     if (low || process.env.LIGHTHOUSE_DETAILS) {
       for (const ref of category.auditRefs) {
         const audit = audits[ref.id];
-        if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) console.log(`    ${audit.id}: ${audit.title}`);
+        if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1)
+          console.log(`    ${audit.id}: ${audit.title}`);
       }
     }
   }

@@ -55,7 +55,10 @@ if (slots.length !== TOTAL) throw new Error('plan must hold 400 ids');
 const text =
   '[\n' +
   slots
-    .map((s) => `  ${JSON.stringify({ id: s.id, category: s.category, options: s.options, correct: s.correct })}`)
+    .map(
+      (s) =>
+        `  ${JSON.stringify({ id: s.id, category: s.category, options: s.options, correct: s.correct })}`,
+    )
     .join(',\n') +
   '\n]\n';
 writeFileSync(new URL('../src/content/questions/plan.json', import.meta.url), text);

@@ -59,7 +59,11 @@ function parse(md) {
       flush();
       const items = [t.slice(2)];
       // Indented lines continue the item above.
-      while (i + 1 < lines.length && /^\s{2,}\S/.test(lines[i + 1]) && !lines[i + 1].trim().startsWith('- ')) {
+      while (
+        i + 1 < lines.length &&
+        /^\s{2,}\S/.test(lines[i + 1]) &&
+        !lines[i + 1].trim().startsWith('- ')
+      ) {
         items[items.length - 1] += ' ' + lines[++i].trim();
       }
       const last = doc.blocks[doc.blocks.length - 1];
@@ -69,13 +73,19 @@ function parse(md) {
       flush();
       const rows = [];
       while (i < lines.length && lines[i].trim().startsWith('|')) {
-        const cells = lines[i].trim().replace(/^\|/, '').replace(/\|$/, '').split('|').map((c) => c.trim());
+        const cells = lines[i]
+          .trim()
+          .replace(/^\|/, '')
+          .replace(/\|$/, '')
+          .split('|')
+          .map((c) => c.trim());
         if (!cells.every((c) => /^:?-+:?$/.test(c))) rows.push(cells);
         i++;
       }
       i--;
       const [head, ...body] = rows;
-      if (!head || body.some((r) => r.length !== head.length)) throw new Error(`${doc.title}: ragged table near "${t}"`);
+      if (!head || body.some((r) => r.length !== head.length))
+        throw new Error(`${doc.title}: ragged table near "${t}"`);
       doc.blocks.push({ kind: 'table', head, body });
     } else {
       para.push(t);
@@ -103,7 +113,10 @@ function runs(text) {
   return out.length ? out : [{ text: '', font: 'regular' }];
 }
 
-const plain = (text) => runs(text).map((r) => r.text).join('');
+const plain = (text) =>
+  runs(text)
+    .map((r) => r.text)
+    .join('');
 
 function render(doc, file) {
   const pdf = new PDFKitDocument({
@@ -142,7 +155,10 @@ function render(doc, file) {
     const parts = runs(text);
     pdf.x = x;
     parts.forEach((r, i) => {
-      pdf.font(fontFor[r.font]).fontSize(size).fillColor(options.color ?? colorFor[r.font]);
+      pdf
+        .font(fontFor[r.font])
+        .fontSize(size)
+        .fillColor(options.color ?? colorFor[r.font]);
       const continued = i < parts.length - 1;
       // Only the first run carries the layout: options given again would start a new line.
       if (i === 0) pdf.text(r.text, x, undefined, { width: w, lineGap: GAP, ...options, continued });
@@ -157,9 +173,21 @@ function render(doc, file) {
 
   // Title page: an accent band with the title, the subtitle and the list of sections.
   pdf.rect(0, 0, PAGE.width, 210).fill(ACCENT);
-  pdf.circle(PAGE.width - 40, 40, 70).fillOpacity(0.12).fill('#ffffff').fillOpacity(1);
-  pdf.font('bold').fontSize(9).fillColor('#ffda79').text('VELMORA STUDY NOTES', left, 44, { characterSpacing: 1.2 });
-  pdf.font('bold').fontSize(24).fillColor('#ffffff').text(doc.title, left, 66, { width: width - 10, lineGap: 2 });
+  pdf
+    .circle(PAGE.width - 40, 40, 70)
+    .fillOpacity(0.12)
+    .fill('#ffffff')
+    .fillOpacity(1);
+  pdf
+    .font('bold')
+    .fontSize(9)
+    .fillColor('#ffda79')
+    .text('VELMORA STUDY NOTES', left, 44, { characterSpacing: 1.2 });
+  pdf
+    .font('bold')
+    .fontSize(24)
+    .fillColor('#ffffff')
+    .text(doc.title, left, 66, { width: width - 10, lineGap: 2 });
   pdf.moveDown(0.4);
   pdf.font('regular').fontSize(10.5).fillColor('#ffffff');
   for (const s of doc.subtitle) pdf.text(s, left, undefined, { width, lineGap: 2 });
@@ -189,7 +217,11 @@ function render(doc, file) {
       else if (pdf.y > MARGIN.top + 1) pdf.moveDown(0.9);
       const y = pdf.y;
       pdf.rect(left, y + 1, 3, 14).fill(ACCENT);
-      pdf.font('bold').fontSize(13.5).fillColor(ACCENT).text(block.text, left + 9, y, { width: width - 9, lineGap: 1 });
+      pdf
+        .font('bold')
+        .fontSize(13.5)
+        .fillColor(ACCENT)
+        .text(block.text, left + 9, y, { width: width - 9, lineGap: 1 });
       pdf.moveDown(0.35);
     } else if (block.kind === 'h3') {
       ensure(heightOf(block.text, width, 11, 'bold') + 40);
@@ -219,8 +251,18 @@ function render(doc, file) {
     const pad = 4;
     // Column widths follow the longest word and the longest cell of each column.
     pdf.font('bold').fontSize(size);
-    const minW = head.map((_, c) =>
-      Math.max(...[head, ...body].map((r) => Math.max(...plain(r[c]).split(/\s+/).map((w) => pdf.widthOfString(w))))) + 2 * pad,
+    const minW = head.map(
+      (_, c) =>
+        Math.max(
+          ...[head, ...body].map((r) =>
+            Math.max(
+              ...plain(r[c])
+                .split(/\s+/)
+                .map((w) => pdf.widthOfString(w)),
+            ),
+          ),
+        ) +
+        2 * pad,
     );
     const weight = head.map((_, c) => Math.max(...[head, ...body].map((r) => plain(r[c]).length)));
     const total = weight.reduce((a, b) => a + b, 0);
@@ -251,15 +293,24 @@ function render(doc, file) {
       row.forEach((cell, c) => {
         const parts = header ? [{ text: plain(cell), font: 'bold' }] : runs(cell);
         parts.forEach((r, i) => {
-          pdf.font(fontFor[r.font]).fontSize(size).fillColor(header ? '#ffffff' : colorFor[r.font]);
+          pdf
+            .font(fontFor[r.font])
+            .fontSize(size)
+            .fillColor(header ? '#ffffff' : colorFor[r.font]);
           const continued = i < parts.length - 1;
-          if (i === 0) pdf.text(r.text, x + pad, y + pad, { width: widths[c] - 2 * pad, lineGap: 1, continued });
+          if (i === 0)
+            pdf.text(r.text, x + pad, y + pad, { width: widths[c] - 2 * pad, lineGap: 1, continued });
           else pdf.text(r.text, { continued });
         });
         x += widths[c];
       });
       pdf.y = y + h;
-      pdf.moveTo(left, pdf.y).lineTo(left + width, pdf.y).lineWidth(0.4).strokeColor('#e2d6d3').stroke();
+      pdf
+        .moveTo(left, pdf.y)
+        .lineTo(left + width, pdf.y)
+        .lineWidth(0.4)
+        .strokeColor('#e2d6d3')
+        .stroke();
     };
     pdf.moveDown(0.2);
     ensure(rowHeight(head, 'bold') + (body[0] ? rowHeight(body[0], 'regular') : 0));
@@ -280,10 +331,20 @@ function render(doc, file) {
   for (let i = 1; i < range.count; i++) {
     pdf.switchToPage(i);
     const y = PAGE.height - MARGIN.bottom + 16;
-    pdf.moveTo(left, y - 6).lineTo(left + width, y - 6).lineWidth(0.5).strokeColor('#e2d6d3').stroke();
+    pdf
+      .moveTo(left, y - 6)
+      .lineTo(left + width, y - 6)
+      .lineWidth(0.5)
+      .strokeColor('#e2d6d3')
+      .stroke();
     pdf.font('regular').fontSize(7.5).fillColor(MUTED);
     pdf.text(doc.title, left, y, { width: width - 40, lineBreak: false, height: 10 });
-    pdf.text(`${i + 1} / ${range.count}`, left + width - 40, y, { width: 40, align: 'right', lineBreak: false, height: 10 });
+    pdf.text(`${i + 1} / ${range.count}`, left + width - 40, y, {
+      width: 40,
+      align: 'right',
+      lineBreak: false,
+      height: 10,
+    });
   }
   pdf.flushPages();
 
@@ -298,7 +359,9 @@ function render(doc, file) {
 
 // Markdown source file name -> PDF file name (the names the catalogue requires).
 mkdirSync(outDir, { recursive: true });
-const sources = readdirSync(join(here, 'docs')).filter((f) => f.endsWith('.md')).sort();
+const sources = readdirSync(join(here, 'docs'))
+  .filter((f) => f.endsWith('.md'))
+  .sort();
 let failed = false;
 for (const f of sources) {
   if (only && !f.startsWith(only)) continue;
@@ -307,7 +370,11 @@ for (const f of sources) {
   const pages = await render(doc, target);
   // Four to ten pages, a table, and the closing section.
   const lastHeading = doc.blocks.filter((b) => b.kind === 'h2').at(-1);
-  const ok = pages >= 4 && pages <= 10 && doc.blocks.some((b) => b.kind === 'table') && lastHeading?.text === 'Key points for the exam';
+  const ok =
+    pages >= 4 &&
+    pages <= 10 &&
+    doc.blocks.some((b) => b.kind === 'table') &&
+    lastHeading?.text === 'Key points for the exam';
   if (!ok) failed = true;
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${f.replace(/\.md$/, '.pdf')}: ${pages} pages, "${doc.title}"`);
 }

@@ -10,7 +10,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 const assets = join(here, '..', 'src', 'theme', 'assets');
 const only = process.argv[2];
 
-for (const file of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(join(here, 'pictures'))
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   if (only && !file.startsWith(only)) continue;
   const mod = await import(pathToFileURL(join(here, 'pictures', file)).href);
   for (const pictures of Object.values(mod)) {

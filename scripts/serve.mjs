@@ -26,7 +26,20 @@ const types = {
 };
 
 // Already compressed formats gain nothing from gzip.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.webmanifest', '.svg', '.ico', '.ttf', '.wasm']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.webmanifest',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.wasm',
+]);
 
 // Metro names bundles "name-<hash>.js" and assets "name.<hash>.ext".
 export const HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
@@ -90,7 +103,9 @@ export function serve(root, port = 0) {
       // One address for the whole app: unknown page paths get the page itself, but a
       // missing file (a name with an extension) is a plain 404, never the page.
       if (extname(path) !== '') {
-        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE }).end('Not found');
+        res
+          .writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE })
+          .end('Not found');
         return;
       }
       file = join(base, 'index.html');

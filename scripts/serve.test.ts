@@ -20,7 +20,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, CHUNK), bundle);
   writeFileSync(join(dir, PICTURE), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
-  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir], { env: { ...process.env, PORT: '0' } });
+  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir], {
+    env: { ...process.env, PORT: '0' },
+  });
   base = await new Promise<string>((ok, fail) => {
     server.stdout!.on('data', (d: Buffer) => {
       const m = String(d).match(/http:\/\/localhost:\d+/);
@@ -40,7 +42,9 @@ function get(path: string, encoding?: string) {
     const req = request(base + path, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (c: Buffer) => parts.push(c));
-      res.on('end', () => ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
+      res.on('end', () =>
+        ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+      );
     });
     req.on('error', fail);
     req.end();

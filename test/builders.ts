@@ -1,9 +1,7 @@
 import { newUser, type Attempt, type AttemptStatus, type AttemptType, type User } from '../src/store';
 
 // A finished or open attempt of a given length, dated as ISO text like a stored one.
-export function attempt(
-  over: Partial<Attempt> & { minutes?: number; at?: string } = {},
-): Attempt {
+export function attempt(over: Partial<Attempt> & { minutes?: number; at?: string } = {}): Attempt {
   const start = over.at ?? '2026-12-01T10:00:00.000Z';
   const startMs = Date.parse(typeof over.startDate === 'string' ? over.startDate : start);
   const minutes = over.minutes ?? 10;

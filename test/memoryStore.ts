@@ -52,7 +52,12 @@ export function memoryStore(initial: Record<string, string> = {}) {
 // browser's is, and hears the other tabs' writes (never its own), as the storage event does.
 export function sharedStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const control = { data, failWrites: 0, quota: Infinity, writes: [] as { tab: number; key: string; value: string }[] };
+  const control = {
+    data,
+    failWrites: 0,
+    quota: Infinity,
+    writes: [] as { tab: number; key: string; value: string }[],
+  };
   const listeners: { tab: number; key: string; callback: () => void }[] = [];
   // Events are delivered later, as a browser delivers them to the other tabs.
   const queued: (() => void)[] = [];

@@ -7,7 +7,13 @@ export interface PlatformValues {
   version: string;
 }
 
-const defaults: PlatformValues = { locale: 'en_US', tablet: false, os: 'ios', scheme: 'light', version: '1.0.0' };
+const defaults: PlatformValues = {
+  locale: 'en_US',
+  tablet: false,
+  os: 'ios',
+  scheme: 'light',
+  version: '1.0.0',
+};
 
 export const platformValues: PlatformValues = { ...defaults };
 export const foregroundListeners = new Set<() => void>();

@@ -39,7 +39,9 @@ jest.mock('../src/platform/files', () => ({
     return files.saveWorks;
   },
   pickTextFile: async () => values().fileValues.picks.shift() ?? { kind: 'canceled' },
-  readBundledDocument: async (file: number | string) => ({ uri: typeof file === 'string' ? file : `asset:${file}` }),
+  readBundledDocument: async (file: number | string) => ({
+    uri: typeof file === 'string' ? file : `asset:${file}`,
+  }),
 }));
 jest.mock('../src/platform/links', () => ({ openURL: (url: string) => void values().openedURLs.push(url) }));
 
@@ -54,7 +56,11 @@ jest.mock('../src/ui/hooks/useFade', () => {
     ...actual,
     useFade: () => {
       const opacity = new Animated.Value(1);
-      return { opacity, fadeIn: (done?: () => void) => done?.(), fadeOut: (_ms?: number, done?: () => void) => done?.() };
+      return {
+        opacity,
+        fadeIn: (done?: () => void) => done?.(),
+        fadeOut: (_ms?: number, done?: () => void) => done?.(),
+      };
     },
   };
 });

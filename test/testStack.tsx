@@ -41,7 +41,9 @@ export const auth = {
 
 // Opens the stack on a start page under the hub, so that going back is visible.
 export function renderResources(user?: unknown, { readDelay = 0 } = {}) {
-  const { store, control } = memoryStore(user === undefined ? {} : { user: typeof user === 'string' ? user : JSON.stringify(user) });
+  const { store, control } = memoryStore(
+    user === undefined ? {} : { user: typeof user === 'string' ? user : JSON.stringify(user) },
+  );
   control.delay = () => readDelay;
   const handle: { current: AuthHandle | null } = { current: null };
   latest = handle;
@@ -61,5 +63,9 @@ export function renderResources(user?: unknown, { readDelay = 0 } = {}) {
     </>,
     { storage: store, navigation: true },
   );
-  return { ...view, control, storedUser: (): User | null => (control.data.has('user') ? JSON.parse(control.data.get('user')!) : null) };
+  return {
+    ...view,
+    control,
+    storedUser: (): User | null => (control.data.has('user') ? JSON.parse(control.data.get('user')!) : null),
+  };
 }

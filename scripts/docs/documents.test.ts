@@ -28,7 +28,10 @@ let inspected: Record<string, Inspected> = {};
 
 beforeAll(() => {
   const files = documents.map(([, name]) => join(pdfDir, `${name}.pdf`));
-  const out = execFileSync(process.execPath, [join(__dirname, 'inspect-pdfs.mjs'), ...files], { cwd: root, encoding: 'utf8' });
+  const out = execFileSync(process.execPath, [join(__dirname, 'inspect-pdfs.mjs'), ...files], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   inspected = JSON.parse(out);
 }, 60000);
 
@@ -67,9 +70,15 @@ describe.each(documents)('"%s" (%s.pdf)', (title, name) => {
 it('the committed files are the rendering of their sources', () => {
   const out = mkdtempSync(join(tmpdir(), 'velmora-docs-'));
   try {
-    execFileSync(process.execPath, [join(root, 'scripts', 'render-docs.mjs'), '--out', out], { cwd: root, encoding: 'utf8' });
+    execFileSync(process.execPath, [join(root, 'scripts', 'render-docs.mjs'), '--out', out], {
+      cwd: root,
+      encoding: 'utf8',
+    });
     for (const [, name] of documents) {
-      expect({ name, same: readFileSync(join(out, `${name}.pdf`)).equals(readFileSync(join(pdfDir, `${name}.pdf`))) }).toEqual({
+      expect({
+        name,
+        same: readFileSync(join(out, `${name}.pdf`)).equals(readFileSync(join(pdfDir, `${name}.pdf`))),
+      }).toEqual({
         name,
         same: true,
       });
@@ -81,10 +90,14 @@ it('the committed files are the rendering of their sources', () => {
 
 // Numbers with a unit, percentages and prices, written the way the syllabus writes them.
 function figures(text: string): string[] {
-  const re = /(US\$[\d,]+|\d[\d,.]*(?:\s?(?:%|ms|KB|KiB|MB|MiB|GB|GiB|TB|TiB|Mbps|Gbps|km)\b|%|\s(?:seconds?|minutes?|hours?|days?|weeks?|months?|years?)\b))/g;
+  const re =
+    /(US\$[\d,]+|\d[\d,.]*(?:\s?(?:%|ms|KB|KiB|MB|MiB|GB|GiB|TB|TiB|Mbps|Gbps|km)\b|%|\s(?:seconds?|minutes?|hours?|days?|weeks?|months?|years?)\b))/g;
   return [...new Set([...normalise(text).matchAll(re)].map((m) => m[0]))];
 }
 
 function normalise(text: string): string {
-  return text.replace(/\*\*|`/g, '').replace(/\u00a0/g, ' ').replace(/\s+/g, ' ');
+  return text
+    .replace(/\*\*|`/g, '')
+    .replace(/\u00a0/g, ' ')
+    .replace(/\s+/g, ' ');
 }

@@ -8,12 +8,21 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 const out = {};
 for (const file of process.argv.slice(2)) {
   try {
-    const doc = await getDocument({ data: new Uint8Array(readFileSync(file)), isEvalSupported: false, verbosity: 0 }).promise;
+    const doc = await getDocument({
+      data: new Uint8Array(readFileSync(file)),
+      isEvalSupported: false,
+      verbosity: 0,
+    }).promise;
     const meta = await doc.getMetadata();
     const pages = [];
     for (let i = 1; i <= doc.numPages; i++) {
       const content = await (await doc.getPage(i)).getTextContent();
-      pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' ').replace(/\s+/g, ' '));
+      pages.push(
+        content.items
+          .map((item) => ('str' in item ? item.str : ''))
+          .join(' ')
+          .replace(/\s+/g, ' '),
+      );
     }
     out[file] = { pages: doc.numPages, title: meta.info?.Title ?? null, text: pages };
     await doc.destroy();

@@ -15,8 +15,10 @@ const skins = {
 
 // Hair drawn behind the head (long styles) and over it (fringes, caps).
 const hairBack = {
-  long: (c) => `<path d="M66 116 C62 56 96 36 128 36 C160 36 194 56 190 116 L196 206 Q128 224 60 206 Z" fill="${c}"/>`,
-  bob: (c) => `<path d="M64 118 C60 58 96 38 128 38 C160 38 196 58 192 118 L194 168 Q180 178 166 170 L90 170 Q76 178 62 168 Z" fill="${c}"/>`,
+  long: (c) =>
+    `<path d="M66 116 C62 56 96 36 128 36 C160 36 194 56 190 116 L196 206 Q128 224 60 206 Z" fill="${c}"/>`,
+  bob: (c) =>
+    `<path d="M64 118 C60 58 96 38 128 38 C160 38 196 58 192 118 L194 168 Q180 178 166 170 L90 170 Q76 178 62 168 Z" fill="${c}"/>`,
   afro: (c) =>
     `<circle cx="128" cy="100" r="84" fill="${c}"/>` +
     [0, 45, 90, 135, 180, 225, 270, 315]
@@ -33,7 +35,8 @@ const hairBack = {
 };
 
 const hairFront = {
-  short: (c) => `<path d="M74 112 C68 58 100 44 128 44 C162 44 190 60 182 112 C174 88 154 76 128 78 C102 78 84 88 74 112 Z" fill="${c}"/>`,
+  short: (c) =>
+    `<path d="M74 112 C68 58 100 44 128 44 C162 44 190 60 182 112 C174 88 154 76 128 78 C102 78 84 88 74 112 Z" fill="${c}"/>`,
   sidepart: (c) =>
     `<path d="M72 116 C64 60 98 42 130 42 C166 42 192 62 184 114 C178 96 168 84 150 80 C128 96 98 98 72 116 Z" fill="${c}"/>`,
   spiky: (c) =>
@@ -50,11 +53,13 @@ const hairFront = {
     ]
       .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="19" fill="${c}"/>`)
       .join(''),
-  fringe: (c) => `<path d="M74 108 C76 60 106 46 128 46 C154 46 180 60 182 108 C164 92 146 86 124 88 C104 90 88 96 74 108 Z" fill="${c}"/>`,
+  fringe: (c) =>
+    `<path d="M74 108 C76 60 106 46 128 46 C154 46 180 60 182 108 C164 92 146 86 124 88 C104 90 88 96 74 108 Z" fill="${c}"/>`,
   bun: (c) =>
     `<circle cx="128" cy="40" r="24" fill="${c}"/>` +
     `<path d="M74 110 C70 60 100 48 128 48 C156 48 186 60 182 110 C168 86 150 78 128 78 C106 78 88 86 74 110 Z" fill="${c}"/>`,
-  mohawk: (c) => `<path d="M112 86 C108 60 114 34 128 26 C142 34 148 60 144 86 C136 80 120 80 112 86 Z" fill="${c}"/>`,
+  mohawk: (c) =>
+    `<path d="M112 86 C108 60 114 34 128 26 C142 34 148 60 144 86 C136 80 120 80 112 86 Z" fill="${c}"/>`,
   wavy: (c) =>
     `<path d="M72 116 C64 62 96 42 128 42 C160 42 192 62 184 116 C178 100 172 92 162 88 C154 98 142 84 130 92 C118 84 106 98 96 88 C86 94 78 102 72 116 Z" fill="${c}"/>`,
   cap: (c) =>
@@ -73,8 +78,10 @@ const hairFront = {
 const extras = {
   glasses: `<g fill="none" stroke="${INK}" stroke-width="5"><circle cx="106" cy="114" r="15"/><circle cx="150" cy="114" r="15"/><path d="M121 112 Q128 106 135 112"/></g>`,
   squareGlasses: `<g fill="#ffffff" fill-opacity="0.25" stroke="${INK}" stroke-width="5"><rect x="88" y="101" width="34" height="26" rx="7"/><rect x="134" y="101" width="34" height="26" rx="7"/><path d="M122 112 L134 112"/></g>`,
-  beard: (c) => `<path d="M78 122 C80 170 104 182 128 182 C152 182 176 170 178 122 C170 158 152 166 128 166 C104 166 86 158 78 122 Z" fill="${c}"/>`,
-  mustache: (c) => `<path d="M104 138 C112 128 124 132 128 136 C132 132 144 128 152 138 C142 142 132 140 128 138 C124 140 114 142 104 138 Z" fill="${c}"/>`,
+  beard: (c) =>
+    `<path d="M78 122 C80 170 104 182 128 182 C152 182 176 170 178 122 C170 158 152 166 128 166 C104 166 86 158 78 122 Z" fill="${c}"/>`,
+  mustache: (c) =>
+    `<path d="M104 138 C112 128 124 132 128 136 C132 132 144 128 152 138 C142 142 132 140 128 138 C124 140 114 142 104 138 Z" fill="${c}"/>`,
   headphones: `<path d="M72 116 C70 50 186 50 184 116" fill="none" stroke="${INK}" stroke-width="9" stroke-linecap="round"/><rect x="60" y="100" width="22" height="36" rx="10" fill="#ff4757"/><rect x="174" y="100" width="22" height="36" rx="10" fill="#ff4757"/>`,
   earrings: `<circle cx="76" cy="136" r="6" fill="#ffd32a"/><circle cx="180" cy="136" r="6" fill="#ffd32a"/>`,
   bow: `<path d="M150 58 L176 44 L176 76 Z" fill="#ff4757"/><path d="M150 58 L124 44 L124 76 Z" fill="#ff4757"/><circle cx="150" cy="60" r="8" fill="#c0392b"/>`,
@@ -122,7 +129,9 @@ function extra(name) {
 function avatar([badge, skinName, back, front, hair, shirt, more], index) {
   const [skin, shade] = skins[skinName];
   const id = `clip${index}`;
-  const overHead = more.filter((m) => m.startsWith('headphones') || m.startsWith('bow') || m.startsWith('flower'));
+  const overHead = more.filter(
+    (m) => m.startsWith('headphones') || m.startsWith('bow') || m.startsWith('flower'),
+  );
   const onFace = more.filter((m) => !overHead.includes(m));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256">
   <defs><clipPath id="${id}"><circle cx="128" cy="128" r="128"/></clipPath></defs>
@@ -151,5 +160,8 @@ function avatar([badge, skinName, back, front, hair, shirt, more], index) {
 }
 
 export const avatarPictures = Object.fromEntries(
-  people.map((p, i) => [`avatars/avatar-${String(i).padStart(2, '0')}.png`, { svg: avatar(p, i), width: 384 }]),
+  people.map((p, i) => [
+    `avatars/avatar-${String(i).padStart(2, '0')}.png`,
+    { svg: avatar(p, i), width: 384 },
+  ]),
 );

@@ -39,7 +39,8 @@ const playBadge = `<g transform="translate(950 520)">
   <path d="M52 40 L104 70 L52 100 Z" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="10" stroke-linejoin="round"/>
 </g>`;
 
-const S = (w = 34) => `fill="none" stroke="${WHITE}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const S = (w = 34) =>
+  `fill="none" stroke="${WHITE}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // A cloud outline centred at (cx, cy), scale k.
 const cloud = (cx, cy, k, extra = '') =>
@@ -94,7 +95,12 @@ const symbols = {
   <rect x="540" y="190" width="200" height="90" rx="14" fill="#218c74"/>
   <path d="M570 235 L710 235" stroke="${ACCENT}" stroke-width="16" stroke-linecap="round"/>
   ${[0, 1, 2]
-    .flatMap((r) => [0, 1, 2].map((c) => `<rect x="${545 + c * 70}" y="${310 + r * 80}" width="50" height="50" rx="12" fill="${r === 2 && c === 2 ? ACCENT : '#218c74'}" opacity="${r === 2 && c === 2 ? 1 : 0.75}"/>`))
+    .flatMap((r) =>
+      [0, 1, 2].map(
+        (c) =>
+          `<rect x="${545 + c * 70}" y="${310 + r * 80}" width="50" height="50" rx="12" fill="${r === 2 && c === 2 ? ACCENT : '#218c74'}" opacity="${r === 2 && c === 2 ? 1 : 0.75}"/>`,
+      ),
+    )
     .join('')}`,
   // Monitoring: a line chart over a log page.
   monitor: `<rect x="420" y="170" width="440" height="320" rx="30" fill="${WHITE}"/>

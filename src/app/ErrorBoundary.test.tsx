@@ -25,26 +25,39 @@ describe('ErrorBoundary', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['en_US', 'Something went wrong on this screen.', 'Your progress is safe. Try again to show the screen once more.', 'Try again'],
-    ['es_ES', 'Algo ha fallado en esta pantalla.', 'Tu progreso está a salvo. Vuelve a intentarlo para mostrar la pantalla de nuevo.', 'Intentar de nuevo'],
-  ])('in %s shows the error screen instead of a blank app, and Try again mounts the screens afresh', async (locale, title, body, retry) => {
-    setPlatform({ locale });
-    const text = serializeUser({ ...newUser(), fullname: 'Ana' });
-    const { store, control } = memoryStore({ user: text });
-    renderWithProviders(
-      <ErrorBoundary>
-        <Fragile />
-      </ErrorBoundary>,
-      { storage: store },
-    );
-    await screen.findByText('Drawn for Ana');
-    fireEvent.press(screen.getByRole('button', { name: 'break' }));
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByText(body)).toBeTruthy();
+    [
+      'en_US',
+      'Something went wrong on this screen.',
+      'Your progress is safe. Try again to show the screen once more.',
+      'Try again',
+    ],
+    [
+      'es_ES',
+      'Algo ha fallado en esta pantalla.',
+      'Tu progreso está a salvo. Vuelve a intentarlo para mostrar la pantalla de nuevo.',
+      'Intentar de nuevo',
+    ],
+  ])(
+    'in %s shows the error screen instead of a blank app, and Try again mounts the screens afresh',
+    async (locale, title, body, retry) => {
+      setPlatform({ locale });
+      const text = serializeUser({ ...newUser(), fullname: 'Ana' });
+      const { store, control } = memoryStore({ user: text });
+      renderWithProviders(
+        <ErrorBoundary>
+          <Fragile />
+        </ErrorBoundary>,
+        { storage: store },
+      );
+      await screen.findByText('Drawn for Ana');
+      fireEvent.press(screen.getByRole('button', { name: 'break' }));
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByText(body)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: retry }));
-    expect(screen.getByText('Drawn for Ana')).toBeTruthy();
-    expect(control.data.get('user')).toBe(text);
-    expect(control.writes).toEqual([]);
-  });
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(screen.getByText('Drawn for Ana')).toBeTruthy();
+      expect(control.data.get('user')).toBe(text);
+      expect(control.writes).toEqual([]);
+    },
+  );
 });

@@ -28,7 +28,11 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={onRetry}
-          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: theme.colors.primary },
+            pressed && styles.pressed,
+          ]}
         >
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
@@ -64,7 +68,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center', lineHeight: 22 },
-  button: { borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12, minWidth: 160, alignItems: 'center' },
+  button: {
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    minWidth: 160,
+    alignItems: 'center',
+  },
   pressed: { opacity: 0.7 },
   buttonText: { color: tokens.onAccent, fontSize: 16, fontWeight: '700' },
 });

@@ -22,7 +22,10 @@ export const courses = {
   edx: search('https://www.edx.org/search?q=', 'Tessaro ZNT Foundations'),
   pluralsight: search('https://www.pluralsight.com/search?q=', 'Tessaro Compute Cloud Service Foundations'),
   coursera: search('https://www.coursera.org/search?query=', 'Tessaro Cloud Infrastructure Foundations'),
-  linkedin: search('https://www.linkedin.com/learning/search?keywords=', 'ZNT Cloud Infrastructure Foundations 2023'),
+  linkedin: search(
+    'https://www.linkedin.com/learning/search?keywords=',
+    'ZNT Cloud Infrastructure Foundations 2023',
+  ),
   udemy: search('https://www.udemy.com/courses/search/?q=', 'Tessaro ZNT Foundations'),
 } as const;
 
@@ -41,8 +44,10 @@ export const videoPages = {
 // Store pages in the stores' standard forms; ids come from the app's config.
 export const storePages = {
   appStore: (appId: string) => `https://apps.apple.com/app/id${encodeURIComponent(appId)}`,
-  appStoreReview: (appId: string) => `https://apps.apple.com/app/id${encodeURIComponent(appId)}?action=write-review`,
-  playStore: (packageId: string) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`,
+  appStoreReview: (appId: string) =>
+    `https://apps.apple.com/app/id${encodeURIComponent(appId)}?action=write-review`,
+  playStore: (packageId: string) =>
+    `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`,
 } as const;
 
 export const donationPage = 'https://donate.velmora.example/velmora';

@@ -47,7 +47,8 @@ jest.mock('expo-sharing', () => ({
   shareAsync: async (uri: string) => void mockSharing.shared.push(uri),
 }));
 
-const { pickTextFile, readBundledDocument, saveTextFile } = jest.requireActual<typeof import('./files')>('./files');
+const { pickTextFile, readBundledDocument, saveTextFile } =
+  jest.requireActual<typeof import('./files')>('./files');
 
 beforeEach(() => {
   mockFiles.clear();
@@ -59,7 +60,9 @@ beforeEach(() => {
 describe('readBundledDocument on a phone', () => {
   it("hands the asset's local file over as base64 text", async () => {
     mockFiles.set('file:///cache/asset-7.pdf', '%PDF-1.7 body');
-    await expect(readBundledDocument(7)).resolves.toEqual({ base64: Buffer.from('%PDF-1.7 body').toString('base64') });
+    await expect(readBundledDocument(7)).resolves.toEqual({
+      base64: Buffer.from('%PDF-1.7 body').toString('base64'),
+    });
   });
 
   it('falls back to the asset address when the local file cannot be read', async () => {
@@ -69,14 +72,32 @@ describe('readBundledDocument on a phone', () => {
 });
 
 describe('pickTextFile on a phone', () => {
-  const chosen = (uri: string, size?: number) => ({ canceled: false, assets: [{ uri, name: 'backup.json', size }] });
+  const chosen = (uri: string, size?: number) => ({
+    canceled: false,
+    assets: [{ uri, name: 'backup.json', size }],
+  });
 
   it.each([
     ['nothing chosen', { canceled: true, assets: null }, undefined, { kind: 'canceled' }],
-    ['a file over the limit, by the size the mockPicker gives', chosen('file:///picked/a.json', 11), '{}', { kind: 'tooLarge' }],
-    ['a file over the limit, by its own size', chosen('file:///picked/a.json'), '{"a":"0123456789"}', { kind: 'tooLarge' }],
+    [
+      'a file over the limit, by the size the mockPicker gives',
+      chosen('file:///picked/a.json', 11),
+      '{}',
+      { kind: 'tooLarge' },
+    ],
+    [
+      'a file over the limit, by its own size',
+      chosen('file:///picked/a.json'),
+      '{"a":"0123456789"}',
+      { kind: 'tooLarge' },
+    ],
     ['a file that cannot be read', chosen('file:///picked/missing.json', 2), undefined, { kind: 'failed' }],
-    ['a file within the limit', chosen('file:///picked/a.json', 2), '{}', { kind: 'text', text: '{}', name: 'backup.json' }],
+    [
+      'a file within the limit',
+      chosen('file:///picked/a.json', 2),
+      '{}',
+      { kind: 'text', text: '{}', name: 'backup.json' },
+    ],
   ])('%s', async (_what, result, content, expected) => {
     if (content !== undefined) mockFiles.set('file:///picked/a.json', content);
     mockPicker.result = result;

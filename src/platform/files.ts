@@ -15,7 +15,11 @@ export async function saveTextFile(fileName: string, text: string): Promise<bool
     const file = new File(Paths.cache, fileName);
     file.create({ overwrite: true });
     file.write(text);
-    await Sharing.shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: fileName });
+    await Sharing.shareAsync(file.uri, {
+      mimeType: 'application/json',
+      UTI: 'public.json',
+      dialogTitle: fileName,
+    });
     return true;
   } catch {
     return false;
@@ -27,7 +31,11 @@ export async function pickTextFile(maxBytes: number): Promise<PickedText> {
   let result: DocumentPicker.DocumentPickerResult;
   try {
     // Any type: a shared JSON file often arrives as plain data; its content is checked after.
-    result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+    result = await DocumentPicker.getDocumentAsync({
+      type: '*/*',
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
   } catch {
     return { kind: 'failed' };
   }

@@ -9,7 +9,14 @@ export { openURL } from './links';
 export { onSystemBack } from './backButton';
 export { afterPaint, askPersistentStorage, deviceStore, downloadText, isStoreFull, onLeave } from './storage';
 export type { KeyValueStore, SharedStore } from './storage';
-export { focusHeading, focusNode, registerServiceWorker, setInert, setPageLanguage, setPageTitle } from './page';
+export {
+  focusHeading,
+  focusNode,
+  registerServiceWorker,
+  setInert,
+  setPageLanguage,
+  setPageTitle,
+} from './page';
 export { prefersReducedMotion, useReducedMotion } from './motion';
 export { pickTextFile, readBundledDocument, saveTextFile } from './files';
 export type { DocumentSource, PickedText } from './files';

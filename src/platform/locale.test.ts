@@ -43,7 +43,10 @@ describe('deviceLocaleIdentifier', () => {
   });
 
   it.each([
-    ['the app comes back to the foreground', (w: ReturnType<typeof load>) => w.appState.forEach((l) => l('active'))],
+    [
+      'the app comes back to the foreground',
+      (w: ReturnType<typeof load>) => w.appState.forEach((l) => l('active')),
+    ],
     ['the browser reports a language change', (w: ReturnType<typeof load>) => w.page.languagechange?.()],
   ])('asks again after %s', (_name, happen) => {
     mockGetLocales.mockReturnValue(tag('en-US', 'US'));
@@ -72,14 +75,19 @@ describe('deviceLocaleIdentifier', () => {
 });
 
 describe('the browser preferred language', () => {
-  const { preferredLocale } = jest.requireActual<typeof import('./preferredLocale.web')>('./preferredLocale.web');
+  const { preferredLocale } =
+    jest.requireActual<typeof import('./preferredLocale.web')>('./preferredLocale.web');
   const real = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {
     if (real) Object.defineProperty(globalThis, 'navigator', real);
   });
 
   it.each([
-    ['the first of its languages', { languages: ['es-MX', 'en-US'], language: 'en-US' }, { tag: 'es-MX', region: null }],
+    [
+      'the first of its languages',
+      { languages: ['es-MX', 'en-US'], language: 'en-US' },
+      { tag: 'es-MX', region: null },
+    ],
     ['its one language without a list', { language: 'es' }, { tag: 'es', region: null }],
     ['nothing when it names none', { languages: [], language: '' }, null],
   ])('is %s', (_name, navigator, expected) => {

@@ -1,7 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 // The prefers-reduced-motion media query, read when asked and followed live.
-const query = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
+const query =
+  typeof window !== 'undefined' && window.matchMedia
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : null;
 
 export function prefersReducedMotion(): boolean {
   return query?.matches === true;

@@ -17,7 +17,8 @@ export function setPageTitle(title: string): void {
 }
 
 export function setPageLanguage(language: string): void {
-  if (typeof document !== 'undefined' && document.documentElement.lang !== language) document.documentElement.lang = language;
+  if (typeof document !== 'undefined' && document.documentElement.lang !== language)
+    document.documentElement.lang = language;
 }
 
 // A screen left behind in a stack or tab stays in the page: inert, it takes no focus and

@@ -88,7 +88,8 @@ export function askPersistentStorage(): void {
   persistAsked = true;
   try {
     const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
-    if (Platform.OS === 'web' && storage && typeof storage.persist === 'function') void storage.persist().catch(() => undefined);
+    if (Platform.OS === 'web' && storage && typeof storage.persist === 'function')
+      void storage.persist().catch(() => undefined);
   } catch {
     // A browser that refuses the question keeps working as before.
   }
@@ -96,7 +97,8 @@ export function askPersistentStorage(): void {
 
 // Offers a text as a file download (web only); false where the platform cannot.
 export function downloadText(fileName: string, text: string): boolean {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof URL?.createObjectURL !== 'function') return false;
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof URL?.createObjectURL !== 'function')
+    return false;
   try {
     const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
     const link = document.createElement('a');

@@ -15,10 +15,18 @@ export function BackHeader({ title, onBack }: { title: string; onBack: () => voi
         accessibilityLabel={getTranslation(appTexts.back)}
         hitSlop={8}
         onPress={onBack}
-        style={({ pressed }) => [styles.back, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 }]}>
+        style={({ pressed }) => [
+          styles.back,
+          { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
+        ]}
+      >
         <Ionicons name="chevron-back" size={24} color={colors.white} />
       </Pressable>
-      <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, { color: theme.colors.text }]} numberOfLines={2}>
+      <Text
+        accessibilityRole="header"
+        style={[sharedStyles.title, styles.title, { color: theme.colors.text }]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
     </View>

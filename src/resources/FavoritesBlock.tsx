@@ -19,16 +19,24 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
   const tablet = useBreakpoint().tablet;
   if (count === 0) {
     return (
-      <View style={[sharedStyles.containerMargin, sharedStyles.favoritesContainer, styles.empty]} testID="favorites-empty">
+      <View
+        style={[sharedStyles.containerMargin, sharedStyles.favoritesContainer, styles.empty]}
+        testID="favorites-empty"
+      >
         <Ionicons name="heart-outline" size={30} color={colors.black} />
-        <Text style={[sharedStyles.paragraph, styles.emptyText]}>{getTranslation(catalogue.favorites.noFavorites)}</Text>
+        <Text style={[sharedStyles.paragraph, styles.emptyText]}>
+          {getTranslation(catalogue.favorites.noFavorites)}
+        </Text>
       </View>
     );
   }
   const big = count > 99;
   return (
     <View style={sharedStyles.containerMargin}>
-      <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}
+      >
         {getTranslation(catalogue.favorites.myFavorites)}
       </Text>
       <View style={styles.row}>
@@ -36,7 +44,11 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
           accessibilityRole="button"
           accessibilityLabel={format(getTranslation(appTexts.seeFavoritesCount), count)}
           onPress={onSeeFavorites}
-          style={({ pressed }) => [styles.box, { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 }]}>
+          style={({ pressed }) => [
+            styles.box,
+            { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 },
+          ]}
+        >
           <Ionicons name="heart-outline" size={tablet ? 34 : 28} color={theme.colors.primary} />
           <View style={styles.labelRow}>
             <Text style={[styles.label, tablet && styles.labelTablet, { color: theme.text2 }]}>
@@ -44,7 +56,12 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
             </Text>
             <View
               testID="favorites-badge"
-              style={[sharedStyles.bubble, big && styles.bigBubble, { backgroundColor: theme.colors.primary }]}>
+              style={[
+                sharedStyles.bubble,
+                big && styles.bigBubble,
+                { backgroundColor: theme.colors.primary },
+              ]}
+            >
               <Text style={[styles.bubbleText, big && styles.bigBubbleText]}>{count}</Text>
             </View>
           </View>
@@ -54,7 +71,11 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
             accessibilityRole="button"
             accessibilityLabel={getTranslation(catalogue.favorites.practice)}
             onPress={onPractice}
-            style={({ pressed }) => [styles.box, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 }]}>
+            style={({ pressed }) => [
+              styles.box,
+              { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
+            ]}
+          >
             <Ionicons name="flask-outline" size={tablet ? 34 : 28} color={colors.white} />
             <Text style={[styles.label, tablet && styles.labelTablet, styles.practiceText]}>
               {getTranslation(catalogue.favorites.practice)}

@@ -44,13 +44,17 @@ describe('ResourcesScreen', () => {
 
   it('without a record shows the empty favourites box, the documents, courses, videos and links', async () => {
     await openHub();
-    expect(screen.getByText("You don't have anything saved in favorites yet. What are you waiting for?")).toBeTruthy();
+    expect(
+      screen.getByText("You don't have anything saved in favorites yet. What are you waiting for?"),
+    ).toBeTruthy();
     expect(screen.queryByText('My favorites')).toBeNull();
     expect(screen.getByText('Content')).toBeTruthy();
     for (const title of documents) expect(screen.getByRole('button', { name: title })).toBeTruthy();
     expect(screen.getByText('Courses')).toBeTruthy();
     expect(screen.getByText('Videos')).toBeTruthy();
-    expect(screen.getByText('You can find very interesting content (in english) in the following videos.')).toBeTruthy();
+    expect(
+      screen.getByText('You can find very interesting content (in english) in the following videos.'),
+    ).toBeTruthy();
     expect(screen.getByText('Links')).toBeTruthy();
     expect(links()).toEqual([...coursesEN, ...videos, ...linkEN].map((l) => l.linkTitle));
   });
@@ -84,7 +88,12 @@ describe('ResourcesScreen', () => {
     expect(await screen.findByText('PracticeScreenQuiz {"amount":999}')).toBeTruthy();
     expect(auth.current?.fullscreen).toBe(true);
     await waitFor(() => expect(view.storedUser()?.attemptsPractice).toHaveLength(1));
-    expect(view.storedUser()?.attemptsPractice[0]).toMatchObject({ status: 'INCOMPLETED', type: 'PRACTICE', score: 0, endDate: null });
+    expect(view.storedUser()?.attemptsPractice[0]).toMatchObject({
+      status: 'INCOMPLETED',
+      type: 'PRACTICE',
+      score: 0,
+      endDate: null,
+    });
     expect(view.storedUser()?.favorites).toEqual([4, 8, 15]);
   });
 
@@ -131,7 +140,9 @@ describe('ResourcesScreen', () => {
     setPlatform({ os });
     await openHub();
     expect(screen.queryByText('Content') !== null).toBe(shown);
-    expect(screen.queryAllByRole('button', { name: /^(Cloud Concepts|Storage Services)$/ })).toHaveLength(shown ? 2 : 0);
+    expect(screen.queryAllByRole('button', { name: /^(Cloud Concepts|Storage Services)$/ })).toHaveLength(
+      shown ? 2 : 0,
+    );
   });
 
   it('speaks Spanish on a Spanish device, with the same videos', async () => {
@@ -139,7 +150,8 @@ describe('ResourcesScreen', () => {
     await openHub();
     expect(screen.getByText('Recursos')).toBeTruthy();
     expect(screen.getByText('¡Aún no tienes nada guardado en favoritos!')).toBeTruthy();
-    for (const heading of ['Material de estudio', 'Cursos', 'Vídeos', 'Enlaces de interés']) expect(screen.getByText(heading)).toBeTruthy();
+    for (const heading of ['Material de estudio', 'Cursos', 'Vídeos', 'Enlaces de interés'])
+      expect(screen.getByText(heading)).toBeTruthy();
     const all = links();
     expect(all[2]).toBe('Fundamentos en la nube de Tessaro');
     expect(all[4]).toBe('Cursos y tutoriales de ZNT');
@@ -151,12 +163,17 @@ describe('ResourcesScreen', () => {
   it.each([
     [false, 14],
     [true, 5],
-  ])('tablet %s: covers on %i cards (the course row always, the video list on phones only)', async (tablet, covers) => {
-    setPlatform({ tablet });
-    await openHub();
-    const withCover = screen.getAllByRole('link').filter((l) => l.findAll((n: { type: unknown }) => n.type === 'Image').length > 0);
-    expect(withCover).toHaveLength(covers);
-  });
+  ])(
+    'tablet %s: covers on %i cards (the course row always, the video list on phones only)',
+    async (tablet, covers) => {
+      setPlatform({ tablet });
+      await openHub();
+      const withCover = screen
+        .getAllByRole('link')
+        .filter((l) => l.findAll((n: { type: unknown }) => n.type === 'Image').length > 0);
+      expect(withCover).toHaveLength(covers);
+    },
+  );
 
   it('opens a card’s page outside the app and stays where it is', async () => {
     await openHub();

@@ -54,7 +54,13 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
         <View style={styles.section}>
           <Text
             accessibilityRole="header"
-            style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+            style={[
+              sharedStyles.trophyTitle,
+              sharedStyles.containerMargin,
+              styles.heading,
+              { color: theme.colors.text },
+            ]}
+          >
             {getTranslation(catalogue.resources.courses)}
           </Text>
           <CourseListHorizontal courseList={courses} />
@@ -64,10 +70,23 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
         <View style={styles.section}>
           <Text
             accessibilityRole="header"
-            style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+            style={[
+              sharedStyles.trophyTitle,
+              sharedStyles.containerMargin,
+              styles.heading,
+              { color: theme.colors.text },
+            ]}
+          >
             {getTranslation(catalogue.resources.videos)}
           </Text>
-          <Text style={[sharedStyles.paragraph, sharedStyles.containerMargin, styles.paragraph, { color: theme.colors.text }]}>
+          <Text
+            style={[
+              sharedStyles.paragraph,
+              sharedStyles.containerMargin,
+              styles.paragraph,
+              { color: theme.colors.text },
+            ]}
+          >
             {getTranslation(catalogue.videos.description)}
           </Text>
           <LinkList linkList={videos} />

@@ -12,7 +12,11 @@ const t = getTranslation;
 
 const VERDICT: Record<Verdict, { title: TextEntry; glyph: GlyphName; color: string }> = {
   notEnough: { title: appTexts.readinessNotEnough, glyph: 'hourglass-outline', color: tokens.muted },
-  keepPracticing: { title: appTexts.readinessKeepPracticing, glyph: 'barbell-outline', color: tokens.resultWrong },
+  keepPracticing: {
+    title: appTexts.readinessKeepPracticing,
+    glyph: 'barbell-outline',
+    color: tokens.resultWrong,
+  },
   onTrack: { title: appTexts.readinessOnTrack, glyph: 'trending-up-outline', color: tokens.examSeries },
   ready: { title: appTexts.readinessReady, glyph: 'checkmark-circle', color: tokens.resultCorrect },
 };
@@ -26,7 +30,11 @@ const TREND: Record<Trend, { text: TextEntry; glyph: GlyphName }> = {
 function sentenceOf(verdict: Verdict, missing: number): string {
   switch (verdict) {
     case 'notEnough':
-      return format(t(appTexts.readinessNotEnoughSentence), missing, plural(missing, t(appTexts.examOne), t(appTexts.examOther)));
+      return format(
+        t(appTexts.readinessNotEnoughSentence),
+        missing,
+        plural(missing, t(appTexts.examOne), t(appTexts.examOther)),
+      );
     case 'keepPracticing':
       return t(appTexts.readinessKeepPracticingSentence);
     case 'onTrack':
@@ -36,7 +44,17 @@ function sentenceOf(verdict: Verdict, missing: number): string {
   }
 }
 
-function Figure({ label, value, glyph, color }: { label: string; value: string; glyph?: GlyphName; color: string }) {
+function Figure({
+  label,
+  value,
+  glyph,
+  color,
+}: {
+  label: string;
+  value: string;
+  glyph?: GlyphName;
+  color: string;
+}) {
   return (
     <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text style={[styles.figureLabel, { color }]}>{label}</Text>
@@ -70,8 +88,16 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
         </View>
       </View>
       <View style={styles.figures}>
-        <Figure label={t(appTexts.readinessPassed)} value={counted === 0 ? '–' : format(t(appTexts.readinessPassedOf), r.passed, counted)} color={strong} />
-        <Figure label={t(appTexts.readinessMean)} value={r.mean === null ? '–' : `${Math.floor(r.mean)}%`} color={strong} />
+        <Figure
+          label={t(appTexts.readinessPassed)}
+          value={counted === 0 ? '–' : format(t(appTexts.readinessPassedOf), r.passed, counted)}
+          color={strong}
+        />
+        <Figure
+          label={t(appTexts.readinessMean)}
+          value={r.mean === null ? '–' : `${Math.floor(r.mean)}%`}
+          color={strong}
+        />
         <Figure
           label={t(appTexts.readinessTrend)}
           value={trend ? t(trend.text) : t(appTexts.trendUnknown)}
@@ -83,13 +109,19 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
         <View style={styles.scores} accessible={false}>
           {Array.from({ length: READINESS_EXAMS }, (_, i) => {
             const score = r.scores[i];
-            if (score === undefined) return <View key={i} style={[styles.chip, styles.chipEmpty, { borderColor: theme.dividerColor }]} />;
+            if (score === undefined)
+              return (
+                <View key={i} style={[styles.chip, styles.chipEmpty, { borderColor: theme.dividerColor }]} />
+              );
             const passed = isPassed({ status: 'COMPLETED', score });
             const label = `${Math.floor(score)}%, ${t(passed ? appTexts.examPassed : appTexts.examFailed)}`;
             return (
               <View
                 key={i}
-                style={[styles.chip, { backgroundColor: passed ? tokens.rightInk.light : tokens.wrongInk.light }]}
+                style={[
+                  styles.chip,
+                  { backgroundColor: passed ? tokens.rightInk.light : tokens.wrongInk.light },
+                ]}
                 accessible
                 accessibilityLabel={label}
               >
@@ -120,7 +152,16 @@ const styles = StyleSheet.create({
   figureRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   figureValue: { fontSize: 18, fontWeight: 'bold' },
   scores: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 14 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 2, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, minWidth: 54, justifyContent: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    minWidth: 54,
+    justifyContent: 'center',
+  },
   chipEmpty: { borderWidth: 1, borderStyle: 'dashed', minHeight: 26 },
   chipText: { color: tokens.onAccent, fontWeight: 'bold', fontSize: 13 },
   rule: { fontSize: 13, lineHeight: 18, marginTop: 14 },

@@ -12,14 +12,27 @@ import { StatsScreen } from './StatsScreen';
 const NOW = new Date(2026, 2, 11, 18, 0);
 const at = (d: number, h = 10) => new Date(2026, 2, d, h, 0).toISOString();
 
-function done(type: Attempt['type'], endDate: string, score: number, status: Attempt['status'] = 'COMPLETED'): Attempt {
+function done(
+  type: Attempt['type'],
+  endDate: string,
+  score: number,
+  status: Attempt['status'] = 'COMPLETED',
+): Attempt {
   return { startDate: new Date(Date.parse(endDate) - 600_000).toISOString(), endDate, status, type, score };
 }
 
 function record(): User {
   const user = newUser();
-  user.attemptsExam = [done('EXAM', at(11), 70), done('EXAM', at(11, 11), 0, 'INCOMPLETED'), done('EXAM', at(9), 90)];
-  user.attemptsPractice = [done('PRACTICE', at(11, 8), 80), done('PRACTICE', at(11, 9), 65), done('PRACTICE', new Date(2025, 10, 20).toISOString(), 50)];
+  user.attemptsExam = [
+    done('EXAM', at(11), 70),
+    done('EXAM', at(11, 11), 0, 'INCOMPLETED'),
+    done('EXAM', at(9), 90),
+  ];
+  user.attemptsPractice = [
+    done('PRACTICE', at(11, 8), 80),
+    done('PRACTICE', at(11, 9), 65),
+    done('PRACTICE', new Date(2025, 10, 20).toISOString(), 50),
+  ];
   refreshResults(user);
   return user;
 }
@@ -75,7 +88,9 @@ describe('StatsScreen', () => {
       'chart-practice-average',
       'chart-goals',
     ];
-    const found = screen.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && order.includes(n.props.testID ?? '')).map((n: Node) => n.props.testID);
+    const found = screen.UNSAFE_root.findAll(
+      (n: Node) => typeof n.type === 'string' && order.includes(n.props.testID ?? ''),
+    ).map((n: Node) => n.props.testID);
     expect(found).toEqual(order);
     expect(screen.getByText('Practices & exams completed over the past 7 days')).toBeTruthy();
     expect(screen.getByText('Daily goal')).toBeTruthy();
@@ -136,7 +151,13 @@ describe('StatsScreen', () => {
     await renderScreen(null);
     expect(screen.getAllByText('0:00:00')).toHaveLength(2);
     expect(screen.getByTestId('total-pie-empty')).toBeTruthy();
-    for (const id of ['chart-week-attempts', 'chart-exam-passed', 'chart-exam-average', 'chart-practice-passed', 'chart-practice-average']) {
+    for (const id of [
+      'chart-week-attempts',
+      'chart-exam-passed',
+      'chart-exam-average',
+      'chart-practice-passed',
+      'chart-practice-average',
+    ]) {
       expect(lineIn(id).data.datasets[0].data).toEqual([0, 0, 0, 0, 0, 0, 0]);
     }
     expect(screen.UNSAFE_getByType(BarChart).props.data.datasets[0].data).toEqual([0, 0, 0, 0, 0, 0]);

@@ -18,7 +18,10 @@ import {
 // Wednesday 17 June 2026, midday.
 const NOW = new Date(2026, 5, 17, 12, 0);
 
-function ended(end: Date | string | null, over: { status?: AttemptStatus; score?: number; type?: AttemptType } = {}): Attempt {
+function ended(
+  end: Date | string | null,
+  over: { status?: AttemptStatus; score?: number; type?: AttemptType } = {},
+): Attempt {
   const endDate = end instanceof Date ? end.toISOString() : end;
   return {
     startDate: new Date(2026, 0, 1).toISOString(),
@@ -30,7 +33,8 @@ function ended(end: Date | string | null, over: { status?: AttemptStatus; score?
 }
 
 const practices = (...list: Attempt[]) => userWith({ attemptsPractice: list });
-const exams = (...list: Attempt[]) => userWith({ attemptsExam: list.map((a) => ({ ...a, type: 'EXAM' as const })) });
+const exams = (...list: Attempt[]) =>
+  userWith({ attemptsExam: list.map((a) => ({ ...a, type: 'EXAM' as const })) });
 const day = (d: number, h = 10, min = 0) => new Date(2026, 5, d, h, min);
 
 describe('the seven-day window', () => {
@@ -38,7 +42,11 @@ describe('the seven-day window', () => {
     ['23:59 counts on its own day', day(15, 23, 59), [0, 0, 0, 0, 1, 0, 0]],
     ['00:01 counts on the next day', day(16, 0, 1), [0, 0, 0, 0, 0, 1, 0]],
     ['midnight itself opens the day', day(11, 0, 0), [1, 0, 0, 0, 0, 0, 0]],
-    ['the last instant before the window is out', new Date(day(11, 0, 0).getTime() - 1), [0, 0, 0, 0, 0, 0, 0]],
+    [
+      'the last instant before the window is out',
+      new Date(day(11, 0, 0).getTime() - 1),
+      [0, 0, 0, 0, 0, 0, 0],
+    ],
     ['later today is today', day(17, 23, 59), [0, 0, 0, 0, 0, 0, 1]],
     ['tomorrow is in no day', day(18, 0, 0), [0, 0, 0, 0, 0, 0, 0]],
   ])('%s', (_name, end, expected) => {
@@ -116,13 +124,18 @@ describe('passed attempts and averages per day', () => {
     [80, 'INCOMPLETED', 1],
     [40, 'INCOMPLETED', 0],
   ] as const)('a score of %s %s counts %s time as passed', (score, status, expected) => {
-    expect(getTotalAttemptsPassedInLast7Days(practices(ended(day(17), { score, status })), 'PRACTICE', NOW)[6]).toBe(expected);
+    expect(
+      getTotalAttemptsPassedInLast7Days(practices(ended(day(17), { score, status })), 'PRACTICE', NOW)[6],
+    ).toBe(expected);
   });
 
   it('selects the exam list by "EXAM" and the practice list by any other kind', () => {
     const user = userWith({
       attemptsPractice: [ended(day(17), { score: 90 })],
-      attemptsExam: [ended(day(17), { score: 66, type: 'EXAM' }), ended(day(17), { score: 80, type: 'EXAM' })],
+      attemptsExam: [
+        ended(day(17), { score: 66, type: 'EXAM' }),
+        ended(day(17), { score: 80, type: 'EXAM' }),
+      ],
     });
     expect(getTotalAttemptsPassedInLast7Days(user, 'EXAM', NOW)[6]).toBe(2);
     expect(getAverageInLast7Days(user, 'EXAM', NOW)[6]).toBe(73);
@@ -181,14 +194,25 @@ describe('the six-month window', () => {
 
   it('puts last November in the November value of a window taken in January', () => {
     const now = new Date(2027, 0, 10);
-    const user = practices(ended(new Date(2026, 10, 30, 23, 59)), ended(new Date(2025, 10, 15)), ended(new Date(2027, 0, 1, 0, 0)));
+    const user = practices(
+      ended(new Date(2026, 10, 30, 23, 59)),
+      ended(new Date(2025, 10, 15)),
+      ended(new Date(2027, 0, 1, 0, 0)),
+    );
     expect(completedAtttemptsByMonth(user, 1, now)).toEqual([0, 0, 0, 1, 0, 1]);
   });
 
   it('in June counts this year only: March of last year counts nowhere', () => {
     const user = userWith({
-      attemptsPractice: [ended(new Date(2025, 2, 10)), ended(new Date(2026, 2, 10)), ended(new Date(2025, 11, 31, 23, 59))],
-      attemptsExam: [ended(new Date(2026, 5, 1, 0, 0), { type: 'EXAM' }), ended(new Date(2026, 0, 1, 0, 0), { type: 'EXAM' })],
+      attemptsPractice: [
+        ended(new Date(2025, 2, 10)),
+        ended(new Date(2026, 2, 10)),
+        ended(new Date(2025, 11, 31, 23, 59)),
+      ],
+      attemptsExam: [
+        ended(new Date(2026, 5, 1, 0, 0), { type: 'EXAM' }),
+        ended(new Date(2026, 0, 1, 0, 0), { type: 'EXAM' }),
+      ],
     });
     expect(completedAtttemptsByMonth(user, 6, NOW)).toEqual([1, 0, 1, 0, 0, 1]);
   });
@@ -219,8 +243,15 @@ describe('without a record', () => {
 describe('statsSeries', () => {
   it('gives from one pass what each operation gives on its own', () => {
     const user = userWith({
-      attemptsPractice: [ended(day(17), { score: 80 }), ended(day(12), { score: 40 }), ended(new Date(2026, 1, 3), { score: 90 })],
-      attemptsExam: [ended(day(15), { score: 67.5, type: 'EXAM' }), ended(day(15), { score: 70, type: 'EXAM' })],
+      attemptsPractice: [
+        ended(day(17), { score: 80 }),
+        ended(day(12), { score: 40 }),
+        ended(new Date(2026, 1, 3), { score: 90 }),
+      ],
+      attemptsExam: [
+        ended(day(15), { score: 67.5, type: 'EXAM' }),
+        ended(day(15), { score: 70, type: 'EXAM' }),
+      ],
     });
     expect(statsSeries(user, NOW)).toEqual({
       weekDays: getPreviousWeekDays(NOW),

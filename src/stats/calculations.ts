@@ -65,7 +65,12 @@ export interface StatsBuckets {
 }
 
 function emptyBuckets(): ListBuckets {
-  return { count: zeros(WINDOW_DAYS), passed: zeros(WINDOW_DAYS), scoreSum: zeros(WINDOW_DAYS), completedByMonth: zeros(WINDOW_MONTHS) };
+  return {
+    count: zeros(WINDOW_DAYS),
+    passed: zeros(WINDOW_DAYS),
+    scoreSum: zeros(WINDOW_DAYS),
+    completedByMonth: zeros(WINDOW_MONTHS),
+  };
 }
 
 // Local midnights: WINDOW_DAYS + 1 boundaries, the last one being tomorrow's midnight.
@@ -120,7 +125,11 @@ function bucketList(list: readonly Attempt[] | undefined, days: number[], months
 }
 
 // One pass over both lists; every series below is read from its result.
-export function bucketAttempts(user: StatsRecord, now: Date = new Date(), m: number = now.getMonth() + 1): StatsBuckets {
+export function bucketAttempts(
+  user: StatsRecord,
+  now: Date = new Date(),
+  m: number = now.getMonth() + 1,
+): StatsBuckets {
   const month = monthNumber(m, now);
   if (!user) return { practice: emptyBuckets(), exam: emptyBuckets(), month };
   const days = dayBoundaries(now);
@@ -148,7 +157,9 @@ export function countOccurrencesByDateAndPassed(list: ListBuckets): number[] {
 
 // Floored mean score of one list's attempts on each day; 0 for a day without attempts.
 export function setAverageByDate(list: ListBuckets): number[] {
-  return list.count.map((n, i) => (n === 0 ? 0 : Math.min(100, Math.max(0, Math.floor(list.scoreSum[i]! / n)))));
+  return list.count.map((n, i) =>
+    n === 0 ? 0 : Math.min(100, Math.max(0, Math.floor(list.scoreSum[i]! / n))),
+  );
 }
 
 // Completed attempts of one list in each window month.
@@ -175,7 +186,8 @@ export function getPreviousWeekDays(now: Date = new Date()): string[] {
 export function getLast6Months(m: number, now: Date = new Date()): string[] {
   const month = monthNumber(m, now);
   const out: string[] = [];
-  for (let i = 1; i <= WINDOW_MONTHS; i++) out.unshift(getTranslation(MONTHS_JANUARY_FIRST[(month - i + 12) % 12]!));
+  for (let i = 1; i <= WINDOW_MONTHS; i++)
+    out.unshift(getTranslation(MONTHS_JANUARY_FIRST[(month - i + 12) % 12]!));
   return out;
 }
 
@@ -202,7 +214,11 @@ export function getTotalAttemptsInLast7Days(user: StatsRecord, now: Date = new D
   return totalAttempts(bucketAttempts(user, now));
 }
 
-export function getTotalAttemptsPassedInLast7Days(user: StatsRecord, kind: string, now: Date = new Date()): number[] {
+export function getTotalAttemptsPassedInLast7Days(
+  user: StatsRecord,
+  kind: string,
+  now: Date = new Date(),
+): number[] {
   return countOccurrencesByDateAndPassed(select(bucketAttempts(user, now), kind));
 }
 

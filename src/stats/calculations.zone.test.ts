@@ -25,7 +25,10 @@ const attempt = (type: 'PRACTICE' | 'EXAM') => (a: { end: string; score?: number
 function runInZone(cases: Case[]) {
   const input = cases.map((c) => ({
     now: c.now,
-    user: { attemptsPractice: (c.practice ?? []).map(attempt('PRACTICE')), attemptsExam: (c.exam ?? []).map(attempt('EXAM')) },
+    user: {
+      attemptsPractice: (c.practice ?? []).map(attempt('PRACTICE')),
+      attemptsExam: (c.exam ?? []).map(attempt('EXAM')),
+    },
   }));
   const script = `
     const { loadStats } = await import(${JSON.stringify(loader)});
@@ -47,7 +50,10 @@ describe(`calendar days in ${ZONE}`, () => {
   const cases: [string, Case, Record<string, unknown>][] = [
     [
       '23:59 local counts on its day and 00:01 local on the next, though both are the same UTC day',
-      { now: '2026-03-11T11:00:00.000Z', practice: [{ end: '2026-03-10T22:59:00.000Z' }, { end: '2026-03-10T23:01:00.000Z' }] },
+      {
+        now: '2026-03-11T11:00:00.000Z',
+        practice: [{ end: '2026-03-10T22:59:00.000Z' }, { end: '2026-03-10T23:01:00.000Z' }],
+      },
       { totalAttempts: [0, 0, 0, 0, 0, 1, 1] },
     ],
     [
@@ -67,7 +73,11 @@ describe(`calendar days in ${ZONE}`, () => {
       'months follow the local calendar at the year end',
       {
         now: '2027-01-10T11:00:00.000Z',
-        exam: [{ end: '2026-11-30T22:59:00.000Z' }, { end: '2026-11-30T23:00:00.000Z' }, { end: '2026-12-31T23:30:00.000Z' }],
+        exam: [
+          { end: '2026-11-30T22:59:00.000Z' },
+          { end: '2026-11-30T23:00:00.000Z' },
+          { end: '2026-12-31T23:30:00.000Z' },
+        ],
       },
       { completedByMonth: [0, 0, 0, 1, 1, 1], monthLabels: ['Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan'] },
     ],

@@ -3,7 +3,9 @@ import type { Attempt } from '../store';
 import { readiness, type Trend, type Verdict } from './readiness';
 
 const exams = (...scores: number[]): Attempt[] =>
-  scores.map((score, i) => attempt({ type: 'EXAM', score, at: new Date(Date.UTC(2026, 11, 1 + i)).toISOString() }));
+  scores.map((score, i) =>
+    attempt({ type: 'EXAM', score, at: new Date(Date.UTC(2026, 11, 1 + i)).toISOString() }),
+  );
 
 describe('readiness', () => {
   it.each<[string, number[], Verdict]>([

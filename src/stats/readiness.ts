@@ -54,7 +54,8 @@ function trendOf(slope: number | null): Trend | null {
 }
 
 // Exams left by their exit controls never completed: they say nothing about the learner's level.
-const counted = (a: Attempt) => a.status === 'COMPLETED' && typeof a.score === 'number' && Number.isFinite(a.score);
+const counted = (a: Attempt) =>
+  a.status === 'COMPLETED' && typeof a.score === 'number' && Number.isFinite(a.score);
 
 // Readiness from the newest five completed exams, in the order they were taken.
 export function readiness(attemptsExam: readonly Attempt[]): Readiness {

@@ -46,10 +46,28 @@ describe('AuthProvider', () => {
     await flush();
     const saved = stored(control.data);
     expect(saved.attemptsPractice).toHaveLength(1);
-    expect(saved.attemptsPractice[0]).toMatchObject({ endDate: null, status: 'INCOMPLETED', type: 'PRACTICE', score: 0 });
+    expect(saved.attemptsPractice[0]).toMatchObject({
+      endDate: null,
+      status: 'INCOMPLETED',
+      type: 'PRACTICE',
+      score: 0,
+    });
     expect(saved.attemptsPractice[0].startDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(saved.results).toEqual({ ...newUser().results, total: 1, totalPractice: 1, practiceIncompleted: 1 });
-    expect(Object.keys(saved)).toEqual(['fullname', 'avatarPosition', 'settings', 'attemptsExam', 'attemptsPractice', 'favorites', 'results']);
+    expect(saved.results).toEqual({
+      ...newUser().results,
+      total: 1,
+      totalPractice: 1,
+      practiceIncompleted: 1,
+    });
+    expect(Object.keys(saved)).toEqual([
+      'fullname',
+      'avatarPosition',
+      'settings',
+      'attemptsExam',
+      'attemptsPractice',
+      'favorites',
+      'results',
+    ]);
   });
 
   it('loads a stored record without recomputing or writing', async () => {
@@ -84,7 +102,19 @@ describe('AuthProvider', () => {
   });
 
   it('keeps the record after a failed write and writes it whole on the next change', async () => {
-    const history = { ...newUser(), fullname: 'Ana', attemptsExam: [{ startDate: '2026-12-01T10:00:00.000Z', endDate: '2026-12-01T10:30:00.000Z', status: 'COMPLETED', type: 'EXAM', score: 80 }] };
+    const history = {
+      ...newUser(),
+      fullname: 'Ana',
+      attemptsExam: [
+        {
+          startDate: '2026-12-01T10:00:00.000Z',
+          endDate: '2026-12-01T10:30:00.000Z',
+          status: 'COMPLETED',
+          type: 'EXAM',
+          score: 80,
+        },
+      ],
+    };
     const { store, control } = memoryStore({ user: JSON.stringify(history) });
     const { auth, settled } = mount(store);
     await settled();
@@ -111,7 +141,9 @@ describe('AuthProvider', () => {
     const { auth, settled } = mount(store);
     act(() => auth().saveInfo(recordNewAttempt(auth().user, 'PRACTICE')));
     await settled();
-    await waitFor(() => expect(auth().user).toMatchObject({ fullname: 'Ana', favorites: [7], attemptsPractice: [] }));
+    await waitFor(() =>
+      expect(auth().user).toMatchObject({ fullname: 'Ana', favorites: [7], attemptsPractice: [] }),
+    );
     await flush();
     expect(control.data.get('user')).toBe(history);
     expect(control.writes).toEqual([]);
@@ -196,7 +228,13 @@ describe('normalizeUser', () => {
       settings: { randomAnswers: true, showQuestionInSpanish: 'yes' },
       attemptsPractice: null,
       attemptsExam: [
-        { startDate: '2026-12-01T10:00:00.000Z', endDate: '2026-12-01T10:30:00.000Z', status: 'COMPLETED', type: 'EXAM', score: '67.5' },
+        {
+          startDate: '2026-12-01T10:00:00.000Z',
+          endDate: '2026-12-01T10:30:00.000Z',
+          status: 'COMPLETED',
+          type: 'EXAM',
+          score: '67.5',
+        },
         { startDate: 'not a date', endDate: null, status: 'INCOMPLETED', type: 'EXAM', score: 0 },
         'garbage',
       ],

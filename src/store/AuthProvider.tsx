@@ -3,7 +3,14 @@ import React, { createContext, useEffect, useMemo, useState, useSyncExternalStor
 import { askPersistentStorage, deviceStore, onLeave, type KeyValueStore } from '../platform';
 import { replaceRecord, type Change } from './change';
 import { readStoredText, type StoredReading } from './read';
-import { createRecordStore, EMPTY_ERROR, SAVE_ERROR, USER_KEY, type RecordState, type RecordStore } from './recordStore';
+import {
+  createRecordStore,
+  EMPTY_ERROR,
+  SAVE_ERROR,
+  USER_KEY,
+  type RecordState,
+  type RecordStore,
+} from './recordStore';
 import type { User } from './types';
 
 export { EMPTY_ERROR, SAVE_ERROR };
@@ -51,7 +58,13 @@ export async function checkUser(store: KeyValueStore): Promise<StoredReading> {
   return readStoredText(await store.getItem(USER_KEY));
 }
 
-export function AuthProvider({ children, storage = deviceStore }: { children: React.ReactNode; storage?: KeyValueStore }) {
+export function AuthProvider({
+  children,
+  storage = deviceStore,
+}: {
+  children: React.ReactNode;
+  storage?: KeyValueStore;
+}) {
   const [store] = useState<RecordStore>(() => createRecordStore({ storage }));
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 

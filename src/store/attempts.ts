@@ -11,7 +11,13 @@ export function newAttempt(type: AttemptType, now: Date = new Date()): Attempt {
 const listKey = (type: AttemptType) => (type === 'PRACTICE' ? 'attemptsPractice' : 'attemptsExam');
 
 // The record with one list replaced; the totals follow the attempts that left and joined.
-function withList(user: User, type: AttemptType, list: Attempt[], removed: Attempt[], added: Attempt[]): User {
+function withList(
+  user: User,
+  type: AttemptType,
+  list: Attempt[],
+  removed: Attempt[],
+  added: Attempt[],
+): User {
   return { ...user, [listKey(type)]: list, results: adjustResults(user.results, type, removed, added) };
 }
 
@@ -26,7 +32,12 @@ function findAttempt(list: readonly Attempt[], startedAt: DateTime): number {
   return -1;
 }
 
-function replaceAttempt(user: User | null, type: AttemptType, startedAt: DateTime, edit: (a: Attempt) => Attempt): User | null {
+function replaceAttempt(
+  user: User | null,
+  type: AttemptType,
+  startedAt: DateTime,
+  edit: (a: Attempt) => Attempt,
+): User | null {
   if (!user) return user;
   const list = user[listKey(type)];
   const i = findAttempt(list, startedAt);
@@ -48,8 +59,14 @@ export function startAttempt(type: AttemptType, now: Date = new Date()): Change 
 }
 
 // Completion: end date now, the unrounded score, status "COMPLETED".
-export function completeAttempt(type: AttemptType, startedAt: DateTime, score: number, now: Date = new Date()): Change {
-  return (user) => replaceAttempt(user, type, startedAt, (a) => ({ ...a, endDate: now, status: 'COMPLETED', score }));
+export function completeAttempt(
+  type: AttemptType,
+  startedAt: DateTime,
+  score: number,
+  now: Date = new Date(),
+): Change {
+  return (user) =>
+    replaceAttempt(user, type, startedAt, (a) => ({ ...a, endDate: now, status: 'COMPLETED', score }));
 }
 
 // Leaving a quiz by its exit controls stamps the end date again; status and score stay.
@@ -69,7 +86,8 @@ export function clearAttempts(type: AttemptType, now: Date = new Date()): Change
     const started = (a: Attempt) => toMillis(a.startDate) ?? -Infinity;
     const kept = list.filter((a) => started(a) > until);
     if (kept.length === list.length) return user;
-    if (kept.length === 0) return { ...user, [listKey(type)]: [], results: clearedResults(user.results, type) };
+    if (kept.length === 0)
+      return { ...user, [listKey(type)]: [], results: clearedResults(user.results, type) };
     const removed = list.filter((a) => started(a) <= until);
     return withList(user, type, kept, removed, []);
   };

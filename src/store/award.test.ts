@@ -161,10 +161,10 @@ describe('award evaluation', () => {
     expect(evaluateTrophy(trophy(5), before).badge).toBeNull();
     expect(evaluateTrophy(trophy(7), before).earned).toBe(false);
     const start = new Date(startMs + 10 * HOUR);
-    const after = [startAttempt('PRACTICE', start), completeAttempt('PRACTICE', start, 90, new Date(start.getTime() + 100000))].reduce<User | null>(
-      (u, change) => change(u),
-      before,
-    )!;
+    const after = [
+      startAttempt('PRACTICE', start),
+      completeAttempt('PRACTICE', start, 90, new Date(start.getTime() + 100000)),
+    ].reduce<User | null>((u, change) => change(u), before)!;
     expect(evaluateTrophy(trophy(2), after).badge).toBe(4);
     expect(evaluateTrophy(trophy(5), after).badge).toBe(1);
     expect(evaluateTrophy(trophy(7), after).earned).toBe(true);

@@ -19,7 +19,10 @@ const imported = userWith({
   fullname: 'Imported',
   avatarPosition: 4,
   attemptsExam: [attempt({ type: 'EXAM', at: '2026-10-01T08:00:00.000Z', score: 67.5 })],
-  attemptsPractice: [attempt({ at: '2026-10-05T08:00:00.000Z' }), attempt({ at: '2026-10-06T08:00:00.000Z', status: 'INCOMPLETED', score: 0 })],
+  attemptsPractice: [
+    attempt({ at: '2026-10-05T08:00:00.000Z' }),
+    attempt({ at: '2026-10-06T08:00:00.000Z', status: 'INCOMPLETED', score: 0 }),
+  ],
   favorites: [9, 1],
 });
 const withTotals = (u: User): User => ({ ...u, results: computeResults(u) });
@@ -32,7 +35,9 @@ describe('readBackupText', () => {
   });
 
   it('takes an older record without favourites or totals, as the store reads one', () => {
-    const reading = readBackupText(JSON.stringify({ fullname: 'Old', settings: {}, attemptsExam: [], attemptsPractice: [] }));
+    const reading = readBackupText(
+      JSON.stringify({ fullname: 'Old', settings: {}, attemptsExam: [], attemptsPractice: [] }),
+    );
     expect(reading).toMatchObject({ kind: 'record', user: { fullname: 'Old', favorites: [] } });
   });
 
@@ -48,7 +53,11 @@ describe('readBackupText', () => {
     ['an object of another app', '{"theme":"dark","items":[]}', 'notRecord'],
     ['an empty object', '{}', 'notRecord'],
     ['attempts that are not a list', JSON.stringify({ ...full, attemptsPractice: 'many' }), 'damaged'],
-    ['an attempt that is not an object', JSON.stringify({ ...full, attemptsExam: [full.attemptsPractice, 7] }), 'damaged'],
+    [
+      'an attempt that is not an object',
+      JSON.stringify({ ...full, attemptsExam: [full.attemptsPractice, 7] }),
+      'damaged',
+    ],
     ['settings that are not an object', JSON.stringify({ ...full, settings: [true] }), 'damaged'],
     ['a favourite that is not a question id', JSON.stringify({ ...full, favorites: [4, 'four'] }), 'damaged'],
     ['a name that is not text', JSON.stringify({ ...full, fullname: 12 }), 'damaged'],
@@ -76,12 +85,20 @@ describe('importRecord', () => {
     const { store, sched } = await open(storage);
     store.update(setSetting('randomAnswers', true));
     await expect(store.importRecord(imported)).resolves.toBe(true);
-    expect(JSON.parse(control.data.get(BEFORE_IMPORT_KEY)!)).toMatchObject({ fullname: 'Ana', settings: { randomAnswers: true } });
+    expect(JSON.parse(control.data.get(BEFORE_IMPORT_KEY)!)).toMatchObject({
+      fullname: 'Ana',
+      settings: { randomAnswers: true },
+    });
     expect(store.getState().user).toEqual(withTotals(imported));
     sched.paint();
     await settle();
     expect(JSON.parse(control.data.get('user')!)).toEqual(withTotals(imported));
-    expect(withTotals(imported).results).toMatchObject({ totalExam: 1, examPassed: 1, totalPractice: 2, practiceIncompleted: 1 });
+    expect(withTotals(imported).results).toMatchObject({
+      totalExam: 1,
+      examPassed: 1,
+      totalPractice: 2,
+      practiceIncompleted: 1,
+    });
   });
 
   it('changes nothing when the held record cannot be kept aside', async () => {
@@ -99,7 +116,7 @@ describe('importRecord', () => {
   it.each([
     ['the other tab writes first', ['b', 'a']],
     ['the importing tab writes first', ['a', 'b']],
-  ] as const)('stands against another tab\'s unwritten change when %s', async (_when, order) => {
+  ] as const)("stands against another tab's unwritten change when %s", async (_when, order) => {
     const browser = sharedStorage({ user: serializeUser(held) });
     const tabs = { a: await open(browser.tab(1)), b: await open(browser.tab(2)) };
     tabs.b.store.update(startAttempt('EXAM', new Date('2026-12-20T10:00:00.000Z')));

@@ -15,13 +15,15 @@ export type BackupReading =
 
 type Loose = Record<string, unknown>;
 const isObject = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isFavorite = (v: unknown) => (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
+const isFavorite = (v: unknown) =>
+  (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
 
 // A field the file has but the normaliser would have to throw away: the file is damaged.
 function brokenField(raw: Loose): boolean {
   const has = (k: string) => raw[k] !== undefined;
   if (has('fullname') && typeof raw.fullname !== 'string') return true;
-  if (has('avatarPosition') && !(Number.isInteger(raw.avatarPosition) && (raw.avatarPosition as number) >= 0)) return true;
+  if (has('avatarPosition') && !(Number.isInteger(raw.avatarPosition) && (raw.avatarPosition as number) >= 0))
+    return true;
   if (has('settings') && !isObject(raw.settings)) return true;
   for (const key of ['attemptsExam', 'attemptsPractice'] as const) {
     const list = raw[key];
@@ -43,7 +45,8 @@ export function readBackupText(text: string): BackupReading {
     return { kind: 'damaged' };
   }
   // A record always carries its settings and attempt lists; other JSON is some other file.
-  if (!isObject(raw) || !('settings' in raw || 'attemptsExam' in raw || 'attemptsPractice' in raw)) return { kind: 'notRecord' };
+  if (!isObject(raw) || !('settings' in raw || 'attemptsExam' in raw || 'attemptsPractice' in raw))
+    return { kind: 'notRecord' };
   if (brokenField(raw)) return { kind: 'damaged' };
   const user = normalizeUser(raw);
   return user ? { kind: 'record', user } : { kind: 'notRecord' };

@@ -3,7 +3,13 @@ import { deepFreeze } from '../../test/freeze';
 import { clearAttempts, completeAttempt, restoreAttempts, stampAttempt, startAttempt } from './attempts';
 import { composeChanges, replaceRecord, type Change } from './change';
 import { newUser } from './defaults';
-import { clearFavorites, restoreFavorites, setFavorite, toggleFavorite, validFavoritesOf } from './favorites/favorites';
+import {
+  clearFavorites,
+  restoreFavorites,
+  setFavorite,
+  toggleFavorite,
+  validFavoritesOf,
+} from './favorites/favorites';
 import { setAvatar, setName } from './profile';
 import { computeResults, withResults } from './results';
 import { setSetting } from './settings';
@@ -32,41 +38,87 @@ function history(): User {
 
 describe('changes of the record', () => {
   it.each<[string, Change, (next: User, prev: User) => void]>([
-    ['a practice start appends an open attempt', startAttempt('PRACTICE', NOW), (n, p) => {
-      expect(n.attemptsPractice).toHaveLength(3);
-      expect(n.attemptsPractice[2]).toMatchObject({ endDate: null, status: 'INCOMPLETED', score: 0, type: 'PRACTICE' });
-      expect(n.attemptsExam).toBe(p.attemptsExam);
-    }],
-    ['a completion closes the attempt it names', completeAttempt('PRACTICE', S2, 65, NOW), (n, p) => {
-      expect(n.attemptsPractice[1]).toMatchObject({ endDate: NOW, status: 'COMPLETED', score: 65 });
-      expect(n.attemptsPractice[0]).toBe(p.attemptsPractice[0]);
-      expect(n.results.practicePassed).toBe(1);
-    }],
-    ['leaving stamps the end and keeps status and score', stampAttempt('PRACTICE', S2, NOW), (n) => {
-      expect(n.attemptsPractice[1]).toMatchObject({ endDate: NOW, status: 'INCOMPLETED', score: 0 });
-    }],
-    ['a completion before the start adds no time', completeAttempt('PRACTICE', S2, 80, new Date('2026-12-01T00:00:00.000Z')), (n, p) => {
-      expect(n.results.timeSpentPractices).toBe(p.results.timeSpentPractices);
-    }],
-    ['clearing the exams leaves the practices', clearAttempts('EXAM', NOW), (n, p) => {
-      expect(n.attemptsExam).toEqual([]);
-      expect(n.attemptsPractice).toBe(p.attemptsPractice);
-      expect(n.results.total).toBe(2);
-    }],
-    ['clearing the practices', clearAttempts('PRACTICE', NOW), (n) => expect(n.results).toMatchObject({ totalPractice: 0, timeSpentPractices: 0, total: 1 })],
-    ['a clean takes only what was started by its moment', clearAttempts('PRACTICE', new Date('2026-12-01T12:00:00.000Z')), (n) => {
-      expect(n.attemptsPractice.map((a) => a.startDate)).toEqual([S2]);
-      expect(n.results).toMatchObject({ totalPractice: 1, practiceIncompleted: 1, practiceCompleted: 0, timeSpentPractices: 0 });
-    }],
+    [
+      'a practice start appends an open attempt',
+      startAttempt('PRACTICE', NOW),
+      (n, p) => {
+        expect(n.attemptsPractice).toHaveLength(3);
+        expect(n.attemptsPractice[2]).toMatchObject({
+          endDate: null,
+          status: 'INCOMPLETED',
+          score: 0,
+          type: 'PRACTICE',
+        });
+        expect(n.attemptsExam).toBe(p.attemptsExam);
+      },
+    ],
+    [
+      'a completion closes the attempt it names',
+      completeAttempt('PRACTICE', S2, 65, NOW),
+      (n, p) => {
+        expect(n.attemptsPractice[1]).toMatchObject({ endDate: NOW, status: 'COMPLETED', score: 65 });
+        expect(n.attemptsPractice[0]).toBe(p.attemptsPractice[0]);
+        expect(n.results.practicePassed).toBe(1);
+      },
+    ],
+    [
+      'leaving stamps the end and keeps status and score',
+      stampAttempt('PRACTICE', S2, NOW),
+      (n) => {
+        expect(n.attemptsPractice[1]).toMatchObject({ endDate: NOW, status: 'INCOMPLETED', score: 0 });
+      },
+    ],
+    [
+      'a completion before the start adds no time',
+      completeAttempt('PRACTICE', S2, 80, new Date('2026-12-01T00:00:00.000Z')),
+      (n, p) => {
+        expect(n.results.timeSpentPractices).toBe(p.results.timeSpentPractices);
+      },
+    ],
+    [
+      'clearing the exams leaves the practices',
+      clearAttempts('EXAM', NOW),
+      (n, p) => {
+        expect(n.attemptsExam).toEqual([]);
+        expect(n.attemptsPractice).toBe(p.attemptsPractice);
+        expect(n.results.total).toBe(2);
+      },
+    ],
+    [
+      'clearing the practices',
+      clearAttempts('PRACTICE', NOW),
+      (n) => expect(n.results).toMatchObject({ totalPractice: 0, timeSpentPractices: 0, total: 1 }),
+    ],
+    [
+      'a clean takes only what was started by its moment',
+      clearAttempts('PRACTICE', new Date('2026-12-01T12:00:00.000Z')),
+      (n) => {
+        expect(n.attemptsPractice.map((a) => a.startDate)).toEqual([S2]);
+        expect(n.results).toMatchObject({
+          totalPractice: 1,
+          practiceIncompleted: 1,
+          practiceCompleted: 0,
+          timeSpentPractices: 0,
+        });
+      },
+    ],
     ['a favourite marked goes last', setFavorite(40, true), (n) => expect(n.favorites).toEqual([12, 3, 40])],
     ['a favourite unmarked', setFavorite(12, false), (n) => expect(n.favorites).toEqual([3])],
     ['a toggle', toggleFavorite(3), (n) => expect(n.favorites).toEqual([12])],
     ['clearing the favourites', clearFavorites(), (n) => expect(n.favorites).toEqual([])],
-    ['clearing the favourites seen keeps one marked since', clearFavorites([3]), (n) => expect(n.favorites).toEqual([12])],
-    ['a setting', setSetting('showQuestionInSpanish', true), (n, p) => {
-      expect(n.settings).toEqual({ ...p.settings, showQuestionInSpanish: true });
-      expect(n.attemptsPractice).toBe(p.attemptsPractice);
-    }],
+    [
+      'clearing the favourites seen keeps one marked since',
+      clearFavorites([3]),
+      (n) => expect(n.favorites).toEqual([12]),
+    ],
+    [
+      'a setting',
+      setSetting('showQuestionInSpanish', true),
+      (n, p) => {
+        expect(n.settings).toEqual({ ...p.settings, showQuestionInSpanish: true });
+        expect(n.attemptsPractice).toBe(p.attemptsPractice);
+      },
+    ],
     ['the name', setName('Eva'), (n) => expect(n.fullname).toBe('Eva')],
     ['the avatar', setAvatar(7), (n) => expect(n.avatarPosition).toBe(7)],
   ])('%s, on a frozen record, totals in step', (_name, change, check) => {
@@ -103,13 +155,30 @@ describe('changes of the record', () => {
   });
 
   it.each<[string, Change, Partial<User>]>([
-    ['a practice start', startAttempt('PRACTICE', NOW), { results: { ...newUser().results, total: 1, totalPractice: 1, practiceIncompleted: 1 } }],
-    ['an exam start', startAttempt('EXAM', NOW), { results: { ...newUser().results, total: 1, totalExam: 1, examIncompleted: 1 } }],
-    ['a setting', setSetting('randomAnswers', true), { settings: { ...newUser().settings, randomAnswers: true } }],
+    [
+      'a practice start',
+      startAttempt('PRACTICE', NOW),
+      { results: { ...newUser().results, total: 1, totalPractice: 1, practiceIncompleted: 1 } },
+    ],
+    [
+      'an exam start',
+      startAttempt('EXAM', NOW),
+      { results: { ...newUser().results, total: 1, totalExam: 1, examIncompleted: 1 } },
+    ],
+    [
+      'a setting',
+      setSetting('randomAnswers', true),
+      { settings: { ...newUser().settings, randomAnswers: true } },
+    ],
     ['the name', setName('Eva'), { fullname: 'Eva' }],
     ['the avatar', setAvatar(3), { avatarPosition: 3 }],
   ])('%s without a record creates one from the new-record values', (_name, change, expected) => {
-    expect(change(null)).toMatchObject({ ...newUser(), attemptsPractice: expect.any(Array), attemptsExam: expect.any(Array), ...expected });
+    expect(change(null)).toMatchObject({
+      ...newUser(),
+      attemptsPractice: expect.any(Array),
+      attemptsExam: expect.any(Array),
+      ...expected,
+    });
   });
 
   it('closes the attempt it was made for even when another was appended since', () => {
@@ -121,26 +190,33 @@ describe('changes of the record', () => {
   });
 
   it('replaces the whole record with its totals recomputed', () => {
-    const replaced = replaceRecord(userWith({ attemptsExam: [attempt({ type: 'EXAM', score: 90 })] }))(history())!;
+    const replaced = replaceRecord(userWith({ attemptsExam: [attempt({ type: 'EXAM', score: 90 })] }))(
+      history(),
+    )!;
     expect(replaced.fullname).toBe('');
     expect(replaced.results).toMatchObject({ totalExam: 1, examPassed: 1, totalPractice: 0 });
   });
 });
 
 describe('undoing a clear', () => {
-  it.each(['PRACTICE', 'EXAM'] as const)('gives back exactly the %s attempts and totals that were there', (type) => {
-    const prev = history();
-    const key = type === 'PRACTICE' ? 'attemptsPractice' : 'attemptsExam';
-    const cleared = clearAttempts(type)(prev)!;
-    const undone = restoreAttempts(type, prev[key])(deepFreeze(cleared))!;
-    expect(undone).toEqual(prev);
-  });
+  it.each(['PRACTICE', 'EXAM'] as const)(
+    'gives back exactly the %s attempts and totals that were there',
+    (type) => {
+      const prev = history();
+      const key = type === 'PRACTICE' ? 'attemptsPractice' : 'attemptsExam';
+      const cleared = clearAttempts(type)(prev)!;
+      const undone = restoreAttempts(type, prev[key])(deepFreeze(cleared))!;
+      expect(undone).toEqual(prev);
+    },
+  );
 
   it('keeps an attempt recorded after the clear, after the restored ones, without doubling any', () => {
     const prev = history();
     const since = startAttempt('PRACTICE', NOW)(clearAttempts('PRACTICE')(prev))!;
     // The undo replayed on a record another tab wrote: a new start, and one of the removed attempts.
-    const other = deepFreeze(withResults({ ...since, attemptsPractice: [prev.attemptsPractice[1]!, ...since.attemptsPractice] }));
+    const other = deepFreeze(
+      withResults({ ...since, attemptsPractice: [prev.attemptsPractice[1]!, ...since.attemptsPractice] }),
+    );
     const undone = restoreAttempts('PRACTICE', prev.attemptsPractice)(other)!;
     expect(undone.attemptsPractice.map((a) => a.startDate)).toEqual([S1, S2, NOW]);
     expect(undone.results).toEqual(computeResults(undone));

@@ -11,32 +11,39 @@ describe('damaged stored values', () => {
     expect(readStoredText(intactRecord)).toMatchObject({ kind: 'record', intact: true });
   });
 
-  it.each(damagedRecords.map((c) => [c.name, c] as const))('%s: loads what is valid and keeps the text aside', async (_name, c) => {
-    const reading = readStoredText(c.text);
-    c.expect(reading.kind === 'record' ? reading.user : null);
-    expect(reading.kind === 'record' && reading.intact).toBe(c.inPlace === true);
+  it.each(damagedRecords.map((c) => [c.name, c] as const))(
+    '%s: loads what is valid and keeps the text aside',
+    async (_name, c) => {
+      const reading = readStoredText(c.text);
+      c.expect(reading.kind === 'record' ? reading.user : null);
+      expect(reading.kind === 'record' && reading.intact).toBe(c.inPlace === true);
 
-    // Through the store: the first write keeps the original text under its own key.
-    const { store: storage, control } = memoryStore({ user: c.text });
-    const sched = manualScheduler();
-    const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
-    store.begin();
-    await settle();
-    const before = store.getState().user;
-    store.update(startAttempt('PRACTICE', new Date('2026-12-02T09:00:00.000Z')));
-    sched.paint();
-    await settle();
-    const saved = JSON.parse(control.data.get('user')!);
-    if (c.inPlace) {
-      expect(control.data.has(UNREADABLE_KEY)).toBe(false);
-      expect({ ...saved, attemptsPractice: [], results: null }).toEqual({ ...JSON.parse(c.text), attemptsPractice: [], results: null });
-    } else {
-      expect(control.data.get(UNREADABLE_KEY)).toBe(c.text);
-    }
-    expect(saved.attemptsPractice).toHaveLength((before?.attemptsPractice.length ?? 0) + 1);
-    expect(saved.results).toEqual(computeResults(saved));
-    for (const a of [...saved.attemptsExam, ...saved.attemptsPractice]) {
-      expect(Number.isFinite(a.score) && a.score >= 0 && a.score <= 100).toBe(true);
-    }
-  });
+      // Through the store: the first write keeps the original text under its own key.
+      const { store: storage, control } = memoryStore({ user: c.text });
+      const sched = manualScheduler();
+      const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+      store.begin();
+      await settle();
+      const before = store.getState().user;
+      store.update(startAttempt('PRACTICE', new Date('2026-12-02T09:00:00.000Z')));
+      sched.paint();
+      await settle();
+      const saved = JSON.parse(control.data.get('user')!);
+      if (c.inPlace) {
+        expect(control.data.has(UNREADABLE_KEY)).toBe(false);
+        expect({ ...saved, attemptsPractice: [], results: null }).toEqual({
+          ...JSON.parse(c.text),
+          attemptsPractice: [],
+          results: null,
+        });
+      } else {
+        expect(control.data.get(UNREADABLE_KEY)).toBe(c.text);
+      }
+      expect(saved.attemptsPractice).toHaveLength((before?.attemptsPractice.length ?? 0) + 1);
+      expect(saved.results).toEqual(computeResults(saved));
+      for (const a of [...saved.attemptsExam, ...saved.attemptsPractice]) {
+        expect(Number.isFinite(a.score) && a.score >= 0 && a.score <= 100).toBe(true);
+      }
+    },
+  );
 });

@@ -13,4 +13,3 @@ export function toMillis(value: DateTime | null | undefined): number | null {
   }
   return null;
 }
-

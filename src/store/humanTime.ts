@@ -20,9 +20,6 @@ export function humanTime(ms: number = 0, tablet: boolean = isTabletDevice()): s
   const hours = totalHours % 24;
   const minutes = totalMinutes % 60;
   const seconds = Math.floor(s) % 60;
-  const dayPart =
-    days === 0
-      ? ''
-      : `${days} ${dayWord(days)}${tablet ? ', ' : ',\n'}`;
+  const dayPart = days === 0 ? '' : `${days} ${dayWord(days)}${tablet ? ', ' : ',\n'}`;
   return `${dayPart}${hours}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }

@@ -6,14 +6,29 @@ export { AuthContext, AuthProvider, checkUser, EMPTY_ERROR, SAVE_ERROR } from '.
 export type { AuthHandle, UpdateOptions } from './AuthProvider';
 export { authReducer, initialAuthState } from './authReducer';
 export type { AuthAction } from './authReducer';
-export { clearAttempts, completeAttempt, lastAttemptStart, newAttempt, recordNewAttempt, restoreAttempts, stampAttempt, startAttempt } from './attempts';
+export {
+  clearAttempts,
+  completeAttempt,
+  lastAttemptStart,
+  newAttempt,
+  recordNewAttempt,
+  restoreAttempts,
+  stampAttempt,
+  startAttempt,
+} from './attempts';
 export { backupFileName, backupText, BEFORE_IMPORT_KEY, readBackupText } from './backup';
 export type { BackupReading } from './backup';
 export { composeChanges, replaceRecord } from './change';
 export type { Change } from './change';
 export { toMillis } from './dates';
 export { emptyResults, isPassed, newSettings, newUser, PASS_MARK } from './defaults';
-export { clearFavorites, restoreFavorites, setFavorite, toggleFavorite, validFavoritesOf } from './favorites/favorites';
+export {
+  clearFavorites,
+  restoreFavorites,
+  setFavorite,
+  toggleFavorite,
+  validFavoritesOf,
+} from './favorites/favorites';
 export { normalizeUser } from './normalize';
 export { setAvatar, setName } from './profile';
 export { readStoredText } from './read';

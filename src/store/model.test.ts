@@ -29,7 +29,11 @@ const type = fc.constantFrom<AttemptType>('PRACTICE', 'EXAM');
 const practiceOnly = fc.constant<AttemptType>('PRACTICE');
 const command: fc.Arbitrary<Command> = fc.oneof(
   fc.record({ kind: fc.constant('start' as const), type }),
-  fc.record({ kind: fc.constant('complete' as const), type, score: fc.double({ min: 0, max: 100, noNaN: true }) }),
+  fc.record({
+    kind: fc.constant('complete' as const),
+    type,
+    score: fc.double({ min: 0, max: 100, noNaN: true }),
+  }),
   fc.record({ kind: fc.constant('leave' as const), type }),
   fc.record({ kind: fc.constant('clear' as const), type }),
   fc.record({ kind: fc.constant('favorite' as const), id: fc.integer({ min: 1, max: 6 }), on: fc.boolean() }),
@@ -46,107 +50,121 @@ const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 describe('the store under random changes and a storage that fails and dawdles', () => {
   it('always stores a readable record whose totals agree, and never an emptier one unless cleared', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(command, { maxLength: 40 }), fc.integer({ min: 1, max: 2 ** 30 }), async (commands, seed) => {
-        const { store: storage, control } = memoryStore();
-        let s = seed;
-        const random = () => (s = (s * 48271) % 2147483647) / 2147483647;
-        // One write in ten fails; each completes after its own delay.
-        control.delay = (key) => (key === 'user' ? Math.floor(random() * 8) : 0);
-        const realSet = storage.setItem.bind(storage);
-        const clears = { PRACTICE: 0, EXAM: 0 };
-        const written: { user: User; clears: typeof clears }[] = [];
-        storage.setItem = async (key, value) => {
-          // The clears asked for by the time this record was handed to the storage.
-          const asked = { ...clears };
-          if (key === 'user' && random() < 0.1) {
-            await tick(Math.floor(random() * 3));
-            throw new Error('write failed');
-          }
-          await realSet(key, value);
-          if (key === 'user') written.push({ user: JSON.parse(value), clears: asked });
-        };
-
-        const sched = manualScheduler();
-        const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
-        // A published record is never changed afterwards: frozen, any mutation throws.
-        store.subscribe(() => deepFreeze(store.getState().user));
-        store.begin();
-        await tick();
-        const model = { PRACTICE: 0, EXAM: 0 };
-        let clock = Date.parse('2026-12-01T10:00:00.000Z');
-        const now = () => new Date((clock += 1000));
-
-        for (const c of commands) {
-          const user = store.getState().user;
-          switch (c.kind) {
-            case 'start':
-              store.update(startAttempt(c.type, now()));
-              model[c.type]++;
-              break;
-            case 'complete':
-            case 'leave': {
-              const start = lastAttemptStart(user, c.type);
-              if (start !== null) store.update(c.kind === 'complete' ? completeAttempt(c.type, start, c.score, now()) : stampAttempt(c.type, start, now()));
-              break;
+      fc.asyncProperty(
+        fc.array(command, { maxLength: 40 }),
+        fc.integer({ min: 1, max: 2 ** 30 }),
+        async (commands, seed) => {
+          const { store: storage, control } = memoryStore();
+          let s = seed;
+          const random = () => (s = (s * 48271) % 2147483647) / 2147483647;
+          // One write in ten fails; each completes after its own delay.
+          control.delay = (key) => (key === 'user' ? Math.floor(random() * 8) : 0);
+          const realSet = storage.setItem.bind(storage);
+          const clears = { PRACTICE: 0, EXAM: 0 };
+          const written: { user: User; clears: typeof clears }[] = [];
+          storage.setItem = async (key, value) => {
+            // The clears asked for by the time this record was handed to the storage.
+            const asked = { ...clears };
+            if (key === 'user' && random() < 0.1) {
+              await tick(Math.floor(random() * 3));
+              throw new Error('write failed');
             }
-            case 'clear':
-              clears[c.type]++;
-              store.update(clearAttempts(c.type, now()));
-              model[c.type] = 0;
-              break;
-            case 'favorite':
-              store.update(setFavorite(c.id, c.on));
-              break;
-            case 'clearFavorites':
-              store.update(clearFavorites());
-              break;
-            case 'setting':
-              store.update(setSetting('randomAnswers', c.on));
-              break;
-            case 'name':
-              store.update(setName(c.name));
-              break;
-            case 'paint':
-              sched.paint();
-              break;
-            case 'hide':
-              void store.flush();
-              break;
-            case 'wait':
-              sched.advance(c.ms);
-              break;
-          }
-          await tick(Math.floor(random() * 3));
-        }
+            await realSet(key, value);
+            if (key === 'user') written.push({ user: JSON.parse(value), clears: asked });
+          };
 
-        // Everything settles: retries run out their waits until a write lands.
-        for (let i = 0, quiet = 0; i < 60 && quiet < 2; i++) {
-          sched.paint();
-          sched.advance(30000);
-          await tick(4);
-          quiet = sched.pendingPaints() === 0 && sched.pendingTimers().length === 0 ? quiet + 1 : 0;
-        }
-        const finalText = control.data.get('user');
-        const held = store.getState().user;
-        if (held === null) {
-          expect(finalText).toBeUndefined();
-          return;
-        }
-        const final = JSON.parse(finalText!);
-        expect(final.results).toEqual(computeResults(final));
-        expect(final.attemptsPractice).toHaveLength(model.PRACTICE);
-        expect(final.attemptsExam).toHaveLength(model.EXAM);
-        expect(final).toEqual(JSON.parse(JSON.stringify(held)));
-        for (let i = 1; i < written.length; i++) {
-          const [before, after] = [written[i - 1]!, written[i]!];
-          expect(after.user.results).toEqual(computeResults(after.user));
-          for (const t of ['PRACTICE', 'EXAM'] as const) {
-            const list = t === 'PRACTICE' ? 'attemptsPractice' : 'attemptsExam';
-            if (after.user[list].length < before.user[list].length) expect(after.clears[t]).toBeGreaterThan(before.clears[t]);
+          const sched = manualScheduler();
+          const store = createRecordStore({
+            storage,
+            afterPaint: sched.afterPaint,
+            setTimer: sched.setTimer,
+          });
+          // A published record is never changed afterwards: frozen, any mutation throws.
+          store.subscribe(() => deepFreeze(store.getState().user));
+          store.begin();
+          await tick();
+          const model = { PRACTICE: 0, EXAM: 0 };
+          let clock = Date.parse('2026-12-01T10:00:00.000Z');
+          const now = () => new Date((clock += 1000));
+
+          for (const c of commands) {
+            const user = store.getState().user;
+            switch (c.kind) {
+              case 'start':
+                store.update(startAttempt(c.type, now()));
+                model[c.type]++;
+                break;
+              case 'complete':
+              case 'leave': {
+                const start = lastAttemptStart(user, c.type);
+                if (start !== null)
+                  store.update(
+                    c.kind === 'complete'
+                      ? completeAttempt(c.type, start, c.score, now())
+                      : stampAttempt(c.type, start, now()),
+                  );
+                break;
+              }
+              case 'clear':
+                clears[c.type]++;
+                store.update(clearAttempts(c.type, now()));
+                model[c.type] = 0;
+                break;
+              case 'favorite':
+                store.update(setFavorite(c.id, c.on));
+                break;
+              case 'clearFavorites':
+                store.update(clearFavorites());
+                break;
+              case 'setting':
+                store.update(setSetting('randomAnswers', c.on));
+                break;
+              case 'name':
+                store.update(setName(c.name));
+                break;
+              case 'paint':
+                sched.paint();
+                break;
+              case 'hide':
+                void store.flush();
+                break;
+              case 'wait':
+                sched.advance(c.ms);
+                break;
+            }
+            await tick(Math.floor(random() * 3));
           }
-        }
-        store.stop();
-      }),
+
+          // Everything settles: retries run out their waits until a write lands.
+          for (let i = 0, quiet = 0; i < 60 && quiet < 2; i++) {
+            sched.paint();
+            sched.advance(30000);
+            await tick(4);
+            quiet = sched.pendingPaints() === 0 && sched.pendingTimers().length === 0 ? quiet + 1 : 0;
+          }
+          const finalText = control.data.get('user');
+          const held = store.getState().user;
+          if (held === null) {
+            expect(finalText).toBeUndefined();
+            return;
+          }
+          const final = JSON.parse(finalText!);
+          expect(final.results).toEqual(computeResults(final));
+          expect(final.attemptsPractice).toHaveLength(model.PRACTICE);
+          expect(final.attemptsExam).toHaveLength(model.EXAM);
+          expect(final).toEqual(JSON.parse(JSON.stringify(held)));
+          for (let i = 1; i < written.length; i++) {
+            const [before, after] = [written[i - 1]!, written[i]!];
+            expect(after.user.results).toEqual(computeResults(after.user));
+            for (const t of ['PRACTICE', 'EXAM'] as const) {
+              const list = t === 'PRACTICE' ? 'attemptsPractice' : 'attemptsExam';
+              if (after.user[list].length < before.user[list].length)
+                expect(after.clears[t]).toBeGreaterThan(before.clears[t]);
+            }
+          }
+          store.stop();
+        },
+      ),
       { numRuns: 60 },
     );
   }, 60000);
@@ -165,7 +183,15 @@ type TabCommand = { tab: 0 | 1 } & (
 const tab = fc.constantFrom<0 | 1>(0, 1);
 const tabCommand: fc.Arbitrary<TabCommand> = fc.oneof(
   { arbitrary: fc.record({ tab, kind: fc.constant('start' as const), type: practiceOnly }), weight: 3 },
-  { arbitrary: fc.record({ tab, kind: fc.constant('complete' as const), type: practiceOnly, score: fc.integer({ min: 0, max: 100 }) }), weight: 2 },
+  {
+    arbitrary: fc.record({
+      tab,
+      kind: fc.constant('complete' as const),
+      type: practiceOnly,
+      score: fc.integer({ min: 0, max: 100 }),
+    }),
+    weight: 2,
+  },
   { arbitrary: fc.record({ tab, kind: fc.constant('clear' as const), type: practiceOnly }), weight: 2 },
   { arbitrary: fc.record({ tab, kind: fc.constant('setting' as const), on: fc.boolean() }), weight: 1 },
   { arbitrary: fc.record({ tab, kind: fc.constant('paint' as const) }), weight: 3 },
@@ -185,7 +211,14 @@ describe('two tabs on one browser store, changes interleaved', () => {
         const browser = sharedStorage();
         const tabs = [1, 2].map((id) => {
           const sched = manualScheduler();
-          return { sched, store: createRecordStore({ storage: browser.tab(id), afterPaint: sched.afterPaint, setTimer: sched.setTimer }) };
+          return {
+            sched,
+            store: createRecordStore({
+              storage: browser.tab(id),
+              afterPaint: sched.afterPaint,
+              setTimer: sched.setTimer,
+            }),
+          };
         });
         for (const t of tabs) t.store.begin();
         await tick();

@@ -92,7 +92,9 @@ export function normalizeUser(raw: unknown): User | null {
   return {
     fullname: typeof raw.fullname === 'string' ? raw.fullname : '',
     avatarPosition:
-      typeof raw.avatarPosition === 'number' && Number.isInteger(raw.avatarPosition) && raw.avatarPosition >= 0
+      typeof raw.avatarPosition === 'number' &&
+      Number.isInteger(raw.avatarPosition) &&
+      raw.avatarPosition >= 0
         ? raw.avatarPosition
         : 0,
     settings: normalizeSettings(raw.settings),

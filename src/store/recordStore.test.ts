@@ -20,7 +20,8 @@ async function open(storage: KeyValueStore) {
   const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
   store.begin();
   // The look-up tries a failing read three times, 50 ms apart and more.
-  for (let waited = 0; store.getState().status === 'checking' && waited < 1000; waited += 10) await new Promise((r) => setTimeout(r, 10));
+  for (let waited = 0; store.getState().status === 'checking' && waited < 1000; waited += 10)
+    await new Promise((r) => setTimeout(r, 10));
   return { store, sched };
 }
 
@@ -54,7 +55,9 @@ describe('the writer', () => {
   it('sets full-screen mode in the same publication as the change', async () => {
     const { store } = await open(memoryStore().store);
     const seen: [number, boolean][] = [];
-    store.subscribe(() => seen.push([store.getState().user?.attemptsPractice.length ?? 0, store.getState().fullscreen]));
+    store.subscribe(() =>
+      seen.push([store.getState().user?.attemptsPractice.length ?? 0, store.getState().fullscreen]),
+    );
     store.update(startAttempt('PRACTICE', T0), { fullscreen: true });
     expect(seen).toEqual([[1, true]]);
   });
@@ -71,15 +74,36 @@ describe('the writer', () => {
     const { store: storage, control } = memoryStore({ user: record() });
     const { store, sched } = await open(storage);
     const same = store.getState().user!;
-    store.update(replaceRecord({ ...same, attemptsExam: [{ startDate: T0, endDate: at(30), status: 'COMPLETED', type: 'EXAM', score: 70 }] }));
+    store.update(
+      replaceRecord({
+        ...same,
+        attemptsExam: [{ startDate: T0, endDate: at(30), status: 'COMPLETED', type: 'EXAM', score: 70 }],
+      }),
+    );
     sched.paint();
     await settle();
-    expect(stored(control.data).results).toMatchObject({ totalExam: 1, examPassed: 1, timeSpentExams: 1800000 });
+    expect(stored(control.data).results).toMatchObject({
+      totalExam: 1,
+      examPassed: 1,
+      timeSpentExams: 1800000,
+    });
   });
 
   it('recomputes totals stored out of step once, at the first write', async () => {
-    const lists = { attemptsPractice: [{ startDate: T0.toISOString(), endDate: at(5).toISOString(), status: 'COMPLETED' as const, type: 'PRACTICE' as const, score: 80 }] };
-    const { store: storage, control } = memoryStore({ user: record({ ...lists, results: { ...newUser().results, total: 9 } }) });
+    const lists = {
+      attemptsPractice: [
+        {
+          startDate: T0.toISOString(),
+          endDate: at(5).toISOString(),
+          status: 'COMPLETED' as const,
+          type: 'PRACTICE' as const,
+          score: 80,
+        },
+      ],
+    };
+    const { store: storage, control } = memoryStore({
+      user: record({ ...lists, results: { ...newUser().results, total: 9 } }),
+    });
     const { store, sched } = await open(storage);
     // Shown as stored until the next save.
     expect(store.getState().user?.results.total).toBe(9);
@@ -97,7 +121,11 @@ describe('the writer', () => {
     store.update(startAttempt('PRACTICE', T0));
     sched.paint();
     await settle();
-    expect(store.getState()).toMatchObject({ saveProblem: 'failing', errorMessage: SAVE_ERROR, status: 'authenticated' });
+    expect(store.getState()).toMatchObject({
+      saveProblem: 'failing',
+      errorMessage: SAVE_ERROR,
+      status: 'authenticated',
+    });
     expect(store.getState().user?.attemptsPractice).toHaveLength(1);
     expect(control.data.get('user')).toBe(history);
 
@@ -115,7 +143,11 @@ describe('the writer', () => {
     sched.paint();
     await settle();
     expect(store.getState()).toMatchObject({ saveProblem: null, errorMessage: '' });
-    expect(stored(control.data)).toMatchObject({ fullname: 'Ana', favorites: [3], settings: { randomAnswers: true } });
+    expect(stored(control.data)).toMatchObject({
+      fullname: 'Ana',
+      favorites: [3],
+      settings: { randomAnswers: true },
+    });
     expect(stored(control.data).attemptsPractice).toHaveLength(1);
   });
 
@@ -168,7 +200,9 @@ describe('the writer', () => {
     await new Promise((r) => setTimeout(r, 100));
     sched.paint();
     await new Promise((r) => setTimeout(r, 50));
-    const names = control.writes.filter((w) => w.key === 'user').map((w) => Number(JSON.parse(w.value).fullname.slice(1)));
+    const names = control.writes
+      .filter((w) => w.key === 'user')
+      .map((w) => Number(JSON.parse(w.value).fullname.slice(1)));
     expect(names).toEqual([...names].sort((a, b) => a - b));
     expect(names[names.length - 1]).toBe(20);
   });
@@ -176,7 +210,10 @@ describe('the writer', () => {
 
 describe('values that cannot be read', () => {
   it('copies each distinct unreadable value aside under its own key, and the same text once', async () => {
-    const { store: storage, control } = memoryStore({ user: '{"fullname": "Ana", ', [UNREADABLE_KEY]: 'an older one' });
+    const { store: storage, control } = memoryStore({
+      user: '{"fullname": "Ana", ',
+      [UNREADABLE_KEY]: 'an older one',
+    });
     const { store, sched } = await open(storage);
     expect(store.getState().status).toBe('not-authenticated');
     store.update(startAttempt('EXAM', T0));
@@ -196,7 +233,8 @@ describe('values that cannot be read', () => {
   });
 
   it('copies aside the original of a record that reading had to repair', async () => {
-    const text = '{"fullname":"Ana","attemptsExam":[{"startDate":"2026-12-01T10:00:00.000Z","endDate":null,"status":"COMPLETED","type":"EXAM","score":"Infinity"}]}';
+    const text =
+      '{"fullname":"Ana","attemptsExam":[{"startDate":"2026-12-01T10:00:00.000Z","endDate":null,"status":"COMPLETED","type":"EXAM","score":"Infinity"}]}';
     const { store: storage, control } = memoryStore({ user: text });
     const { store, sched } = await open(storage);
     expect(store.getState().user?.attemptsExam[0]?.score).toBe(0);
@@ -293,7 +331,11 @@ describe('the first read on the web', () => {
   it('holds the stored record from creation, writes nothing for it, and writes a change once begun', () => {
     const browser = sharedStorage({ user: record({ fullname: 'Ana' }) });
     const sched = manualScheduler();
-    const store = createRecordStore({ storage: browser.tab(1), afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+    const store = createRecordStore({
+      storage: browser.tab(1),
+      afterPaint: sched.afterPaint,
+      setTimer: sched.setTimer,
+    });
     expect(store.getState()).toMatchObject({ status: 'authenticated', user: { fullname: 'Ana' } });
     store.begin();
     sched.paint();
@@ -319,7 +361,11 @@ describe('the first read on the web', () => {
       },
     };
     const sched = manualScheduler();
-    const store = createRecordStore({ storage: flaky, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+    const store = createRecordStore({
+      storage: flaky,
+      afterPaint: sched.afterPaint,
+      setTimer: sched.setTimer,
+    });
     expect(store.getState().status).toBe('checking');
     store.begin();
     await settle();
@@ -352,7 +398,7 @@ describe('two tabs on one browser store', () => {
     expect(a.store.getState().user).toEqual(b.store.getState().user);
   });
 
-  it('adopts the other tab\'s write at once and replays unwritten changes on it', async () => {
+  it("adopts the other tab's write at once and replays unwritten changes on it", async () => {
     const { browser, a, b, write } = await twoTabs({ user: record() });
     b.store.update(setFavorite(12, true));
     a.store.update(startAttempt('EXAM', T0));
@@ -385,7 +431,9 @@ describe('two tabs on one browser store', () => {
     a.store.update(startAttempt('PRACTICE', at(2)));
     write(a);
     write(b);
-    expect(stored(browser.control.data).attemptsPractice.map((x) => x.startDate)).toEqual([at(2).toISOString()]);
+    expect(stored(browser.control.data).attemptsPractice.map((x) => x.startDate)).toEqual([
+      at(2).toISOString(),
+    ]);
   });
 
   it('reads and rebases synchronously when the page is hidden', async () => {

@@ -59,13 +59,18 @@ async function readWithRetry(store: KeyValueStore, key: string, tries = 3): Prom
   throw lastError;
 }
 
-const fold = (changes: readonly Change[], user: User | null) => changes.reduce<User | null>((u, c) => c(u), user);
+const fold = (changes: readonly Change[], user: User | null) =>
+  changes.reduce<User | null>((u, c) => c(u), user);
 
 // The record's one writer. A change publishes at once; the record is serialised and written
 // after the next paint, coalesced, one write at a time, so nothing written is older than what
 // was written before it. Changes not yet written are kept, so that when another tab writes
 // (web) they are applied again to its record (a rebase) rather than one record overwriting the other.
-export function createRecordStore({ storage, afterPaint = platformAfterPaint, setTimer = defaultTimer }: RecordStoreOptions) {
+export function createRecordStore({
+  storage,
+  afterPaint = platformAfterPaint,
+  setTimer = defaultTimer,
+}: RecordStoreOptions) {
   let state: RecordState = { ...initialAuthState, saveProblem: null, blocked: null };
   const listeners = new Set<() => void>();
 
@@ -145,7 +150,12 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
     patch({
       errorMessage: SAVE_ERROR,
       saveProblem: isStoreFull(error) ? 'full' : 'failing',
-      ...(blocked ? { blocked: state.blocked?.reason === blocked.reason ? { ...blocked, kept: state.blocked.kept } : blocked } : {}),
+      ...(blocked
+        ? {
+            blocked:
+              state.blocked?.reason === blocked.reason ? { ...blocked, kept: state.blocked.kept } : blocked,
+          }
+        : {}),
     });
     retryLater();
   }
@@ -185,7 +195,9 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
     if (!user || resultsChecked) return user;
     resultsChecked = true;
     const results = computeResults(user);
-    const same = (Object.keys(results) as (keyof typeof results)[]).every((k) => results[k] === user.results[k]);
+    const same = (Object.keys(results) as (keyof typeof results)[]).every(
+      (k) => results[k] === user.results[k],
+    );
     if (same) return user;
     const next = { ...user, results };
     publish(next);
@@ -327,7 +339,10 @@ export function createRecordStore({ storage, afterPaint = platformAfterPaint, se
     baseSafe = reading?.kind === 'nothing' || (reading?.kind === 'record' && reading.intact);
     const user = fold(pending, baseUser);
     // The stored record is published as it was read; nothing is written for it.
-    set({ ...state, ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }) });
+    set({
+      ...state,
+      ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }),
+    });
   }
 
   // Web: the shared store reads at once, so the first screen is drawn with the record

@@ -5,22 +5,79 @@ import { calculateTimeSpent, refreshResults } from './results';
 import { serializeUser } from './serialize';
 import type { Attempt, User } from './types';
 
-const practice = (over: Partial<Attempt> & { minutes?: number } = {}) => attempt({ type: 'PRACTICE', ...over });
+const practice = (over: Partial<Attempt> & { minutes?: number } = {}) =>
+  attempt({ type: 'PRACTICE', ...over });
 const exam = (over: Partial<Attempt> & { minutes?: number } = {}) => attempt({ type: 'EXAM', ...over });
 
 describe('refreshResults', () => {
   it.each<[string, Partial<User>, Partial<User['results']>]>([
-    ['a first practice just started', { attemptsPractice: [practice({ status: 'INCOMPLETED', score: 0, endDate: null })] }, { total: 1, totalPractice: 1, practiceIncompleted: 1 }],
-    ['20 questions, 13 right (65, passes)', { attemptsPractice: [practice({ score: 65 })] }, { total: 1, totalPractice: 1, practiceCompleted: 1, practicePassed: 1, timeSpentPractices: 600000 }],
-    ['20 questions, 12 right (60)', { attemptsPractice: [practice({ score: 60 })] }, { total: 1, totalPractice: 1, practiceCompleted: 1, timeSpentPractices: 600000 }],
-    ['exam 26 of 40 (65)', { attemptsExam: [exam({ score: 65 })] }, { total: 1, totalExam: 1, examCompleted: 1, examPassed: 1, timeSpentExams: 600000 }],
-    ['exam 25 of 40 (62.5)', { attemptsExam: [exam({ score: 62.5 })] }, { total: 1, totalExam: 1, examCompleted: 1, timeSpentExams: 600000 }],
-    ['64.99 does not pass', { attemptsExam: [exam({ score: 64.99 })] }, { total: 1, totalExam: 1, examCompleted: 1, timeSpentExams: 600000 }],
-    ['left by exit: incomplete, timed', { attemptsExam: [exam({ status: 'INCOMPLETED', score: 0, minutes: 3 })] }, { total: 1, totalExam: 1, examIncompleted: 1, timeSpentExams: 180000 }],
-    ['never ended: incomplete, untimed', { attemptsPractice: [practice({ status: 'INCOMPLETED', score: 0, endDate: null })] }, { total: 1, totalPractice: 1, practiceIncompleted: 1 }],
-    ['a practice filed among exams is not counted', { attemptsExam: [practice()] }, { timeSpentExams: 600000 }],
-    ['a clock set back: the end before the start adds no time', { attemptsExam: [exam({ minutes: 30 }), exam({ startDate: '2026-12-01T12:00:00.000Z', endDate: '2026-12-01T11:00:00.000Z' })] }, { total: 2, totalExam: 2, examCompleted: 2, examPassed: 2, timeSpentExams: 1800000 }],
-    ['practices emptied', { attemptsPractice: [], attemptsExam: [exam(), exam({ status: 'INCOMPLETED', score: 0 })] }, { total: 2, totalExam: 2, examCompleted: 1, examIncompleted: 1, examPassed: 1, timeSpentExams: 1200000 }],
+    [
+      'a first practice just started',
+      { attemptsPractice: [practice({ status: 'INCOMPLETED', score: 0, endDate: null })] },
+      { total: 1, totalPractice: 1, practiceIncompleted: 1 },
+    ],
+    [
+      '20 questions, 13 right (65, passes)',
+      { attemptsPractice: [practice({ score: 65 })] },
+      { total: 1, totalPractice: 1, practiceCompleted: 1, practicePassed: 1, timeSpentPractices: 600000 },
+    ],
+    [
+      '20 questions, 12 right (60)',
+      { attemptsPractice: [practice({ score: 60 })] },
+      { total: 1, totalPractice: 1, practiceCompleted: 1, timeSpentPractices: 600000 },
+    ],
+    [
+      'exam 26 of 40 (65)',
+      { attemptsExam: [exam({ score: 65 })] },
+      { total: 1, totalExam: 1, examCompleted: 1, examPassed: 1, timeSpentExams: 600000 },
+    ],
+    [
+      'exam 25 of 40 (62.5)',
+      { attemptsExam: [exam({ score: 62.5 })] },
+      { total: 1, totalExam: 1, examCompleted: 1, timeSpentExams: 600000 },
+    ],
+    [
+      '64.99 does not pass',
+      { attemptsExam: [exam({ score: 64.99 })] },
+      { total: 1, totalExam: 1, examCompleted: 1, timeSpentExams: 600000 },
+    ],
+    [
+      'left by exit: incomplete, timed',
+      { attemptsExam: [exam({ status: 'INCOMPLETED', score: 0, minutes: 3 })] },
+      { total: 1, totalExam: 1, examIncompleted: 1, timeSpentExams: 180000 },
+    ],
+    [
+      'never ended: incomplete, untimed',
+      { attemptsPractice: [practice({ status: 'INCOMPLETED', score: 0, endDate: null })] },
+      { total: 1, totalPractice: 1, practiceIncompleted: 1 },
+    ],
+    [
+      'a practice filed among exams is not counted',
+      { attemptsExam: [practice()] },
+      { timeSpentExams: 600000 },
+    ],
+    [
+      'a clock set back: the end before the start adds no time',
+      {
+        attemptsExam: [
+          exam({ minutes: 30 }),
+          exam({ startDate: '2026-12-01T12:00:00.000Z', endDate: '2026-12-01T11:00:00.000Z' }),
+        ],
+      },
+      { total: 2, totalExam: 2, examCompleted: 2, examPassed: 2, timeSpentExams: 1800000 },
+    ],
+    [
+      'practices emptied',
+      { attemptsPractice: [], attemptsExam: [exam(), exam({ status: 'INCOMPLETED', score: 0 })] },
+      {
+        total: 2,
+        totalExam: 2,
+        examCompleted: 1,
+        examIncompleted: 1,
+        examPassed: 1,
+        timeSpentExams: 1200000,
+      },
+    ],
   ])('%s', (_name, lists, expected) => {
     const user = userWith(lists);
     const results = refreshResults(user);
@@ -31,9 +88,27 @@ describe('refreshResults', () => {
   it('adds in-memory and text dates alike and skips unreadable ones', () => {
     const user = userWith({
       attemptsPractice: [
-        { startDate: new Date('2026-12-01T10:00:00.000Z'), endDate: '2026-12-01T10:05:00.000Z', status: 'COMPLETED', type: 'PRACTICE', score: 70 },
-        { startDate: '2026-12-01T10:00:00.000Z', endDate: new Date('2026-12-01T10:01:00.000Z'), status: 'COMPLETED', type: 'PRACTICE', score: 70 },
-        { startDate: 'yesterday-ish', endDate: '2026-12-01T10:01:00.000Z', status: 'COMPLETED', type: 'PRACTICE', score: 70 },
+        {
+          startDate: new Date('2026-12-01T10:00:00.000Z'),
+          endDate: '2026-12-01T10:05:00.000Z',
+          status: 'COMPLETED',
+          type: 'PRACTICE',
+          score: 70,
+        },
+        {
+          startDate: '2026-12-01T10:00:00.000Z',
+          endDate: new Date('2026-12-01T10:01:00.000Z'),
+          status: 'COMPLETED',
+          type: 'PRACTICE',
+          score: 70,
+        },
+        {
+          startDate: 'yesterday-ish',
+          endDate: '2026-12-01T10:01:00.000Z',
+          status: 'COMPLETED',
+          type: 'PRACTICE',
+          score: 70,
+        },
       ],
     });
     expect(calculateTimeSpent(user, 'PRACTICE')).toBe(360000);
@@ -43,7 +118,13 @@ describe('refreshResults', () => {
   it('gives the same totals after a round trip through the stored text', () => {
     const user = userWith({
       attemptsPractice: [
-        { startDate: new Date(Date.UTC(2026, 11, 1, 10)), endDate: new Date(Date.UTC(2026, 11, 1, 10, 7, 30, 250)), status: 'COMPLETED', type: 'PRACTICE', score: 32.5 },
+        {
+          startDate: new Date(Date.UTC(2026, 11, 1, 10)),
+          endDate: new Date(Date.UTC(2026, 11, 1, 10, 7, 30, 250)),
+          status: 'COMPLETED',
+          type: 'PRACTICE',
+          score: 32.5,
+        },
       ],
       attemptsExam: [exam({ minutes: 41 }), exam({ endDate: null, status: 'INCOMPLETED', score: 0 })],
     });

@@ -13,7 +13,10 @@ export function attemptDuration(attempt: Pick<Attempt, 'startDate' | 'endDate'>)
 }
 
 // Sum of end minus start over the attempts that have an end; unreadable dates are skipped.
-export function calculateTimeSpent(user: Pick<User, 'attemptsExam' | 'attemptsPractice'>, kind: AttemptType | string): number {
+export function calculateTimeSpent(
+  user: Pick<User, 'attemptsExam' | 'attemptsPractice'>,
+  kind: AttemptType | string,
+): number {
   const list = kind === 'PRACTICE' ? user.attemptsPractice : user.attemptsExam;
   let total = 0;
   for (const attempt of list) total += attemptDuration(attempt);
@@ -59,7 +62,12 @@ export function computeResults(user: Pick<User, 'attemptsExam' | 'attemptsPracti
 
 // The totals after some attempts of one list left it and others joined it: the cost follows
 // the attempts changed, not the history.
-export function adjustResults(results: Results, list: AttemptType, removed: readonly Attempt[], added: readonly Attempt[]): Results {
+export function adjustResults(
+  results: Results,
+  list: AttemptType,
+  removed: readonly Attempt[],
+  added: readonly Attempt[],
+): Results {
   if (removed.length === 0 && added.length === 0) return results;
   const next = { ...results };
   for (const a of removed) addAttempt(next, list, a, -1);

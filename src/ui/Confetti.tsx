@@ -65,7 +65,13 @@ export function Confetti({ count = 80, seed = 7, duration = 2800, onDone }: Prop
   if (still) return null;
 
   return (
-    <View pointerEvents="none" style={sharedStyles.confetti} testID="confetti" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      pointerEvents="none"
+      style={sharedStyles.confetti}
+      testID="confetti"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {pieces.map((p, i) => (
         <Animated.View
           key={i}
@@ -78,9 +84,16 @@ export function Confetti({ count = 80, seed = 7, duration = 2800, onDone }: Prop
               backgroundColor: p.color,
               opacity: progress.interpolate({ inputRange: [0, 0.85, 1], outputRange: [1, 1, 0] }),
               transform: [
-                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-40 - p.delay / 10, height + 40] }) },
+                {
+                  translateY: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-40 - p.delay / 10, height + 40],
+                  }),
+                },
                 { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, p.drift] }) },
-                { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${p.spin}deg`] }) },
+                {
+                  rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${p.spin}deg`] }),
+                },
               ],
             },
           ]}

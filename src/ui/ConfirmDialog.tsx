@@ -22,7 +22,15 @@ interface Props {
 
 // A question before something that cannot be taken back. A system back request, or Escape on
 // the web, is a cancel; focus stays inside the dialog.
-export function ConfirmDialog({ visible, title, confirm, cancel, cancelFirst = false, testID, children }: Props) {
+export function ConfirmDialog({
+  visible,
+  title,
+  confirm,
+  cancel,
+  cancelFirst = false,
+  testID,
+  children,
+}: Props) {
   // Stable, so that only the dialog's opening moves focus, not each redraw (the exam's clock).
   const startHere = useCallback((node: View | null) => {
     if (node) focusNode(node);
@@ -54,14 +62,23 @@ export function ConfirmDialog({ visible, title, confirm, cancel, cancelFirst = f
     </Pressable>
   );
   return (
-    <Modal visible={visible} transparent animationType={still ? 'none' : 'fade'} onRequestClose={cancel.onPress} statusBarTranslucent {...named}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={cancel.onPress}
+      statusBarTranslucent
+      {...named}
+    >
       <View style={sharedStyles.modalContainer}>
         <View style={sharedStyles.modalBody} accessibilityViewIsModal testID={testID}>
           <Text style={sharedStyles.modalTitle} accessibilityRole="header">
             {title}
           </Text>
           {children}
-          <View style={styles.row}>{cancelFirst ? [cancelButton, confirmButton] : [confirmButton, cancelButton]}</View>
+          <View style={styles.row}>
+            {cancelFirst ? [cancelButton, confirmButton] : [confirmButton, cancelButton]}
+          </View>
         </View>
       </View>
     </Modal>

@@ -8,7 +8,14 @@ export function LightButton({ label, onPress }: { label: string; onPress: () => 
   const { theme } = useContext(ThemeContext);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[sharedStyles.button, styles.button]}>
-      <Text style={[sharedStyles.buttonText, { color: theme.dark ? colors.lightButtonTextDark : theme.colors.text }]}>{label}</Text>
+      <Text
+        style={[
+          sharedStyles.buttonText,
+          { color: theme.dark ? colors.lightButtonTextDark : theme.colors.text },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -17,7 +24,11 @@ export function LightButton({ label, onPress }: { label: string; onPress: () => 
 export function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[sharedStyles.button, styles.wide, { backgroundColor: theme.colors.card }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[sharedStyles.button, styles.wide, { backgroundColor: theme.colors.card }]}
+    >
       <Text style={[sharedStyles.buttonText, { color: theme.text2 }]}>{label}</Text>
     </Pressable>
   );
@@ -42,7 +53,12 @@ export function PrimaryButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[sharedStyles.button, styles.wide, { backgroundColor: theme.colors.primary, opacity: disabled ? 0.6 : 1 }, style]}
+      style={[
+        sharedStyles.button,
+        styles.wide,
+        { backgroundColor: theme.colors.primary, opacity: disabled ? 0.6 : 1 },
+        style,
+      ]}
     >
       <Text style={sharedStyles.buttonText}>{label}</Text>
     </Pressable>

@@ -12,7 +12,12 @@ export function MoreInfoLink({ url, style }: { url: string; style?: StyleProp<Te
   return (
     <Text style={style}>
       {getTranslation(catalogue.practiceScreen.moreInfo)}{' '}
-      <Text accessibilityRole="link" onPress={open} {...enterOpens(open)} style={[styles.link, { color: accentInk(theme) }]}>
+      <Text
+        accessibilityRole="link"
+        onPress={open}
+        {...enterOpens(open)}
+        style={[styles.link, { color: accentInk(theme) }]}
+      >
         {getTranslation(catalogue.practiceScreen.link)}
       </Text>
     </Text>
@@ -23,7 +28,10 @@ export function MoreInfoLink({ url, style }: { url: string; style?: StyleProp<Te
 // on Enter by itself; phones have no keys to handle here.
 function enterOpens(open: () => void): object {
   if (platformOS() !== 'web') return {};
-  return { onKeyDown: (e: { key?: string; nativeEvent?: { key?: string } }) => (e.key ?? e.nativeEvent?.key) === 'Enter' && open() };
+  return {
+    onKeyDown: (e: { key?: string; nativeEvent?: { key?: string } }) =>
+      (e.key ?? e.nativeEvent?.key) === 'Enter' && open(),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -18,13 +18,23 @@ interface Props {
 
 // One answer option, 75 % of the window wide, named by its text. Drawn again only when its
 // own props change: a tap on one option of several leaves the others alone.
-export const OptionButton = memo(function OptionButton({ text, pinned, verdict, disabled = false, marks = true, onPress }: Props) {
+export const OptionButton = memo(function OptionButton({
+  text,
+  pinned,
+  verdict,
+  disabled = false,
+  marks = true,
+  onPress,
+}: Props) {
   const { theme } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
-  const background = verdict === 'right' ? colors.right : verdict === 'wrong' ? colors.wrong : theme.btnColorBG;
+  const background =
+    verdict === 'right' ? colors.right : verdict === 'wrong' ? colors.wrong : theme.btnColorBG;
   // White is too light on the fixed right and wrong colours: marked options take dark ink.
   const ink = verdict ? tokens.inkOnVerdict : tokens.onAccent;
-  const hint = verdict ? getTranslation(verdict === 'right' ? appTexts.correctOption : appTexts.wrongOption) : undefined;
+  const hint = verdict
+    ? getTranslation(verdict === 'right' ? appTexts.correctOption : appTexts.wrongOption)
+    : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +53,11 @@ export const OptionButton = memo(function OptionButton({ text, pinned, verdict, 
         {/* Right and wrong by glyph and word too, never by colour alone. */}
         {verdict && marks ? (
           <View style={styles.verdict}>
-            <Ionicons name={verdict === 'right' ? 'checkmark-circle' : 'close-circle'} size={16} color={ink} />
+            <Ionicons
+              name={verdict === 'right' ? 'checkmark-circle' : 'close-circle'}
+              size={16}
+              color={ink}
+            />
             <Text style={[styles.verdictText, { color: ink }]}>{hint}</Text>
           </View>
         ) : null}
@@ -57,6 +71,12 @@ const styles = StyleSheet.create({
   pin: { marginRight: 8 },
   body: { flexShrink: 1, alignItems: 'center' },
   verdict: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },
-  verdictText: { color: tokens.onAccent, fontSize: 13, fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 0.5 },
+  verdictText: {
+    color: tokens.onAccent,
+    fontSize: 13,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
   text: { color: tokens.onAccent, fontSize: 16, textAlign: 'center', flexShrink: 1 },
 });

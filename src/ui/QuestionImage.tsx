@@ -13,7 +13,10 @@ export function QuestionImage({ source, widthShare = 0.9 }: { source?: number; w
       source={source}
       accessibilityIgnoresInvertColors
       resizeMode="contain"
-      style={[sharedStyles.imgContainer, { width: w, height: (w * 315) / 943, alignSelf: 'center', marginVertical: 10 }]}
+      style={[
+        sharedStyles.imgContainer,
+        { width: w, height: (w * 315) / 943, alignSelf: 'center', marginVertical: 10 },
+      ]}
     />
   );
 }

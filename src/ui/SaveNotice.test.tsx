@@ -33,7 +33,11 @@ describe('SaveNotice', () => {
     ['en_US', 'failing', 'Your progress could not be saved. Velmora will keep trying.'],
     ['es_ES', 'failing', 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.'],
     ['en_US', 'full', "The browser's storage is full: free some space so that your progress can be saved."],
-    ['es_ES', 'full', 'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.'],
+    [
+      'es_ES',
+      'full',
+      'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.',
+    ],
   ])('in %s shows a %s save until a write succeeds', async (locale, kind, text) => {
     setPlatform({ locale, os: 'web' });
     const storage = memoryStore({ user: serializeUser(newUser()) });
@@ -60,7 +64,9 @@ describe('SaveNotice', () => {
     open(storage);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     fireEvent.press(screen.getByRole('button', { name: 'change' }));
-    expect(await screen.findByText('Your progress could not be saved. Velmora will keep trying.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your progress could not be saved. Velmora will keep trying.'),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -81,9 +87,16 @@ describe('SaveNotice', () => {
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     fireEvent.press(screen.getByRole('button', { name: 'change' }));
     expect(
-      await screen.findByText('The progress saved on this device is damaged and too large to keep a copy of it beside your new progress.'),
+      await screen.findByText(
+        'The progress saved on this device is damaged and too large to keep a copy of it beside your new progress.',
+      ),
     ).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l !== 'change')).toEqual(buttons);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((l) => l !== 'change'),
+    ).toEqual(buttons);
 
     fireEvent.press(screen.getByRole('button', { name: 'Start afresh' }));
     await waitFor(() => expect(JSON.parse(storage.control.data.get('user')!).fullname).toBe('Eva'));

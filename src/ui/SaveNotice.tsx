@@ -36,11 +36,16 @@ export function SaveNotice() {
     const text = blocked.text;
     return (
       <View style={[styles.notice, pad]} accessibilityRole="alert" testID="stored-choice">
-        <Text style={styles.text}>{t(blocked.reason === 'tooLarge' ? appTexts.storedTooLarge : appTexts.storedUnreadable)}</Text>
+        <Text style={styles.text}>
+          {t(blocked.reason === 'tooLarge' ? appTexts.storedTooLarge : appTexts.storedUnreadable)}
+        </Text>
         <Text style={styles.text}>{t(appTexts.storedChoice)}</Text>
         <View style={styles.row}>
           {text !== null && platformOS() === 'web' ? (
-            <NoticeButton label={t(appTexts.storedDownload)} onPress={() => downloadText('velmora-saved-progress.json', text)} />
+            <NoticeButton
+              label={t(appTexts.storedDownload)}
+              onPress={() => downloadText('velmora-saved-progress.json', text)}
+            />
           ) : null}
           <NoticeButton label={t(appTexts.storedKeep)} onPress={() => resolveBlocked('keep')} />
           <NoticeButton label={t(appTexts.storedAfresh)} onPress={() => resolveBlocked('afresh')} />
@@ -50,8 +55,15 @@ export function SaveNotice() {
   }
 
   return (
-    <View style={[styles.notice, pad]} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="save-banner">
-      <Text style={styles.text}>{t(saveProblem === 'full' && platformOS() === 'web' ? appTexts.saveStoreFull : appTexts.saveFailing)}</Text>
+    <View
+      style={[styles.notice, pad]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="save-banner"
+    >
+      <Text style={styles.text}>
+        {t(saveProblem === 'full' && platformOS() === 'web' ? appTexts.saveStoreFull : appTexts.saveFailing)}
+      </Text>
     </View>
   );
 }
@@ -60,7 +72,13 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: tokens.noticeBackground, paddingHorizontal: 16, paddingBottom: 8 },
   text: { color: tokens.noticeInk, fontSize: 14, lineHeight: 20 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  button: { borderColor: tokens.noticeButton, borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  button: {
+    borderColor: tokens.noticeButton,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   pressed: { opacity: 0.6 },
   buttonText: { color: tokens.noticeInk, fontSize: 14, fontWeight: '600' },
 });

@@ -42,7 +42,14 @@ function useShown(): boolean {
 
 // Every screen's frame: palette background, safe area, and the fade-in on first display.
 // A screen left behind is inert; the one shown names the page and takes focus on its heading.
-export function Screen({ children, scroll = true, contentContainerStyle, scrollRef, scrollProps, testID }: Props) {
+export function Screen({
+  children,
+  scroll = true,
+  contentContainerStyle,
+  scrollRef,
+  scrollProps,
+  testID,
+}: Props) {
   const { theme } = useContext(ThemeContext);
   const { opacity, fadeIn } = useFade();
   useEffect(() => fadeIn(), [fadeIn]);
@@ -65,10 +72,18 @@ export function Screen({ children, scroll = true, contentContainerStyle, scrollR
   });
 
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]} edges={['top', 'left', 'right']} testID={testID}>
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'left', 'right']}
+      testID={testID}
+    >
       <Animated.View style={[styles.root, { opacity }]} ref={root}>
         {scroll ? (
-          <ScrollView ref={scrollRef} contentContainerStyle={[styles.content, contentContainerStyle]} {...scrollProps}>
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={[styles.content, contentContainerStyle]}
+            {...scrollProps}
+          >
             {children}
           </ScrollView>
         ) : (

@@ -17,6 +17,7 @@ export function pageTitle(route: { name: string; params?: object }): string {
   // A document names its own page.
   const document = (route.params as { contentTitle?: unknown } | undefined)?.contentTitle;
   const entry = names[route.name];
-  const screen = typeof document === 'string' && document !== '' ? document : entry ? getTranslation(entry) : '';
+  const screen =
+    typeof document === 'string' && document !== '' ? document : entry ? getTranslation(entry) : '';
   return screen ? format(getTranslation(appTexts.pageTitle), screen) : 'Velmora';
 }

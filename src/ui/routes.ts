@@ -36,21 +36,30 @@ export type TabParams = {
   UserScreen: undefined;
 };
 
-export type PracticeProps<R extends keyof PracticeStackParams> = NativeStackScreenProps<PracticeStackParams, R>;
+export type PracticeProps<R extends keyof PracticeStackParams> = NativeStackScreenProps<
+  PracticeStackParams,
+  R
+>;
 export type ExamProps<R extends keyof ExamStackParams> = NativeStackScreenProps<ExamStackParams, R>;
 export type HomeProps<R extends keyof HomeStackParams> = NativeStackScreenProps<HomeStackParams, R>;
 
 // Route parameters can arrive damaged (a restored state, a stray call): unknown amounts
 // fall back to the shortest practice.
 export function readAmount(value: unknown): PracticeAmount {
-  return value === FAVORITES_AMOUNT || (PRACTICE_SIZES as readonly unknown[]).includes(value) ? (value as PracticeAmount) : PRACTICE_SIZES[0];
+  return value === FAVORITES_AMOUNT || (PRACTICE_SIZES as readonly unknown[]).includes(value)
+    ? (value as PracticeAmount)
+    : PRACTICE_SIZES[0];
 }
 
 // The route parameters that ask for these questions.
 export function practiceParams(questions: QuizQuestions): PracticeStackParams['PracticeScreenQuiz'] {
   if ('favorites' in questions) return { amount: FAVORITES_AMOUNT };
   if ('ids' in questions) return { amount: FAVORITES_AMOUNT, ids: [...questions.ids] };
-  if ('category' in questions) return { amount: questions.amount === undefined ? FAVORITES_AMOUNT : readAmount(questions.amount), category: questions.category };
+  if ('category' in questions)
+    return {
+      amount: questions.amount === undefined ? FAVORITES_AMOUNT : readAmount(questions.amount),
+      category: questions.category,
+    };
   return { amount: readAmount(questions.amount) };
 }
 

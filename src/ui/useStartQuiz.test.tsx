@@ -58,7 +58,8 @@ function mount(user: User | null, navigation?: StartNavigation, key?: unknown) {
     seen.ready = ready;
     const count = auth.user ? auth.user.attemptsPractice.length + auth.user.attemptsExam.length : 0;
     const last = seen.published[seen.published.length - 1];
-    if (!last || last[0] !== count || last[1] !== auth.fullscreen) seen.published.push([count, auth.fullscreen]);
+    if (!last || last[0] !== count || last[1] !== auth.fullscreen)
+      seen.published.push([count, auth.fullscreen]);
     return null;
   }
   renderWithProviders(<Starter />, { storage: storage.store });
@@ -81,7 +82,11 @@ function navigationMock() {
   };
 }
 
-const practice = (questions: QuizStart['questions'], open: QuizStart['open'] = 'replace'): QuizStart => ({ mode: 'PRACTICE', questions, open });
+const practice = (questions: QuizStart['questions'], open: QuizStart['open'] = 'replace'): QuizStart => ({
+  mode: 'PRACTICE',
+  questions,
+  open,
+});
 
 describe('useStartQuiz', () => {
   it('says loading until the record is read, then records one Attempt and raises full screen in one publication', async () => {
@@ -101,15 +106,28 @@ describe('useStartQuiz', () => {
 
   it.each<[string, QuizStart, string, unknown]>([
     ['an exam opens above the screen', { mode: 'EXAM', open: 'push' }, 'push', undefined],
-    ['the favourites open above the resources', practice({ favorites: true }, 'push'), 'push', { amount: 999 }],
-    ['a category in place of the chooser', practice({ category: 'Security & Compliance', amount: 20 }), 'replace', { amount: 20, category: 'Security & Compliance' }],
+    [
+      'the favourites open above the resources',
+      practice({ favorites: true }, 'push'),
+      'push',
+      { amount: 999 },
+    ],
+    [
+      'a category in place of the chooser',
+      practice({ category: 'Security & Compliance', amount: 20 }),
+      'replace',
+      { amount: 20, category: 'Security & Compliance' },
+    ],
     ['a list of ids', practice({ ids: [5, 9] }), 'replace', { amount: 999, ids: [5, 9] }],
   ])('%s', async (_name, start, how, params) => {
     const navigation = navigationMock();
     const { seen } = mount(userWith({ favorites: [3] }), navigation);
     await waitFor(() => expect(seen.ready).toBe(true));
     act(() => void seen.start!(start));
-    expect(navigation[how as 'push' | 'replace']).toHaveBeenCalledWith(start.mode === 'EXAM' ? 'ExamScreenQuiz' : 'PracticeScreenQuiz', params);
+    expect(navigation[how as 'push' | 'replace']).toHaveBeenCalledWith(
+      start.mode === 'EXAM' ? 'ExamScreenQuiz' : 'PracticeScreenQuiz',
+      params,
+    );
   });
 
   it('starts once for any number of taps until the screen has focus again', async () => {

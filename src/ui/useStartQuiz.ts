@@ -33,8 +33,16 @@ type Go = (name: string, params?: object) => void;
 type Listen = (event: 'focus' | 'blur', listener: () => void) => () => void;
 
 // Whether a practice would ask anything from this bank, by the record as it is now.
-export function practiceHasQuestions(bank: readonly Question[], user: User | null, questions: QuizQuestions): boolean {
-  const settings = { randomQuestions: user ? user.settings.randomQuestions : null, randomAnswers: false, favorites: validFavoritesOf(user) };
+export function practiceHasQuestions(
+  bank: readonly Question[],
+  user: User | null,
+  questions: QuizQuestions,
+): boolean {
+  const settings = {
+    randomQuestions: user ? user.settings.randomQuestions : null,
+    randomAnswers: false,
+    favorites: validFavoritesOf(user),
+  };
   return countPracticeQuestions(bank, questions, settings) > 0;
 }
 
@@ -79,7 +87,8 @@ export function useStartQuiz(navigation?: StartNavigation, key?: unknown) {
       if (request.open !== 'stay' && navigation) {
         const route = request.mode === 'EXAM' ? 'ExamScreenQuiz' : 'PracticeScreenQuiz';
         const params = request.mode === 'EXAM' ? undefined : practiceParams(questions);
-        const how = ((request.open === 'replace' ? navigation.replace : navigation.push) ?? navigation.navigate) as Go;
+        const how = ((request.open === 'replace' ? navigation.replace : navigation.push) ??
+          navigation.navigate) as Go;
         how.call(navigation, route, params);
       }
       return 'started';

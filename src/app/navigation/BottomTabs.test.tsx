@@ -20,7 +20,8 @@ describe('BottomTabs', () => {
       { navigation: true },
     );
     await waitFor(() => expect(screen.getByLabelText('Practice')).toBeTruthy());
-    for (const name of ['Home', 'Exam', 'Statistics', 'Settings']) expect(screen.getByLabelText(name)).toBeTruthy();
+    for (const name of ['Home', 'Exam', 'Statistics', 'Settings'])
+      expect(screen.getByLabelText(name)).toBeTruthy();
     act(() => handle.current!.fullScreenMode(true));
     await waitFor(() => expect(screen.queryByLabelText('Practice')).toBeNull());
     act(() => handle.current!.fullScreenMode(false));

@@ -10,7 +10,10 @@ function deferredScreen() {
   const load = jest.fn(
     () =>
       new Promise<React.ComponentType<{ name: string }>>((ok, fail) => {
-        settle = { ok: () => ok(({ name }) => <Text>{`hello ${name}`}</Text>), fail: () => fail(new Error('offline')) };
+        settle = {
+          ok: () => ok(({ name }) => <Text>{`hello ${name}`}</Text>),
+          fail: () => fail(new Error('offline')),
+        };
       }),
   );
   return { load, settle: () => settle };

@@ -39,6 +39,8 @@ describe('the practice stack', () => {
     await tap('Close quiz');
     await tap('Accept');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Practice favorites' })).toBeNull());
-    await waitFor(() => expect(JSON.parse(storage.control.data.get('user')!).attemptsPractice).toHaveLength(4));
+    await waitFor(() =>
+      expect(JSON.parse(storage.control.data.get('user')!).attemptsPractice).toHaveLength(4),
+    );
   }, 30_000);
 });

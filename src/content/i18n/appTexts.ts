@@ -14,8 +14,14 @@ export const appTexts = {
   answerWrong: { en: 'Wrong answer.', es: 'Respuesta incorrecta.' },
   rightOptionIs: { en: 'The right answer: %s.', es: 'La respuesta correcta: %s.' },
   rightOptionsAre: { en: 'The right answers: %s.', es: 'Las respuestas correctas: %s.' },
-  answerTaken: { en: 'Answer taken. Next, question %s of %s.', es: 'Respuesta registrada. Ahora, la pregunta %s de %s.' },
-  answerTakenLast: { en: 'Answer taken. That was the last question.', es: 'Respuesta registrada. Era la última pregunta.' },
+  answerTaken: {
+    en: 'Answer taken. Next, question %s of %s.',
+    es: 'Respuesta registrada. Ahora, la pregunta %s de %s.',
+  },
+  answerTakenLast: {
+    en: 'Answer taken. That was the last question.',
+    es: 'Respuesta registrada. Era la última pregunta.',
+  },
   closeQuiz: { en: 'Close quiz', es: 'Cerrar cuestionario' },
   addFavorite: { en: 'Add to favorites', es: 'Añadir a favoritos' },
   removeFavorite: { en: 'Remove from favorites', es: 'Quitar de favoritos' },
@@ -68,7 +74,10 @@ export const appTexts = {
   readinessKeepPracticing: { en: 'Keep practicing', es: 'Sigue practicando' },
   readinessOnTrack: { en: 'On track', es: 'Vas por buen camino' },
   readinessReady: { en: 'Ready', es: 'Preparado' },
-  readinessNotEnoughSentence: { en: 'Complete %s more %s for a verdict.', es: 'Completa %s %s más para tener un veredicto.' },
+  readinessNotEnoughSentence: {
+    en: 'Complete %s more %s for a verdict.',
+    es: 'Completa %s %s más para tener un veredicto.',
+  },
   readinessKeepPracticingSentence: {
     en: 'Your recent exams are not yet reliably above the pass mark.',
     es: 'Tus últimos exámenes aún no superan el aprobado de forma fiable.',
@@ -125,7 +134,10 @@ export const appTexts = {
     en: 'This file is larger than 2 MB, so it cannot be a Velmora backup. Nothing was changed.',
     es: 'Este archivo ocupa más de 2 MB, así que no puede ser una copia de Velmora. No se ha cambiado nada.',
   },
-  importEmpty: { en: 'This file is empty. Nothing was changed.', es: 'Este archivo está vacío. No se ha cambiado nada.' },
+  importEmpty: {
+    en: 'This file is empty. Nothing was changed.',
+    es: 'Este archivo está vacío. No se ha cambiado nada.',
+  },
   importDamaged: {
     en: 'This file is damaged and cannot be read. Nothing was changed.',
     es: 'Este archivo está dañado y no se puede leer. No se ha cambiado nada.',
@@ -167,7 +179,10 @@ export const appTexts = {
   importCancel: { en: 'Cancel', es: 'Cancelar' },
   reviewAnswers: { en: 'Review answers', es: 'Revisar respuestas' },
   reviewOnlyMissed: { en: 'Only wrong and unanswered', es: 'Solo incorrectas y sin responder' },
-  reviewNoneMissed: { en: 'No wrong or unanswered questions in this quiz.', es: 'En este cuestionario no hay preguntas incorrectas ni sin responder.' },
+  reviewNoneMissed: {
+    en: 'No wrong or unanswered questions in this quiz.',
+    es: 'En este cuestionario no hay preguntas incorrectas ni sin responder.',
+  },
   reviewQuestionOf: { en: 'Question %s of %s', es: 'Pregunta %s de %s' },
   outcomeRight: { en: 'Right', es: 'Correcta' },
   outcomeWrong: { en: 'Wrong', es: 'Incorrecta' },

@@ -58,7 +58,9 @@ describe('catalogue', () => {
     ['es_ES', '', '¡Hola, invitado!'],
   ])('greets in %s with name %p', (locale, name, text) => {
     setPlatform({ locale });
-    expect(getTranslation(catalogue.ui.hello).replace('%s', name || getTranslation(catalogue.ui.guest))).toBe(text);
+    expect(getTranslation(catalogue.ui.hello).replace('%s', name || getTranslation(catalogue.ui.guest))).toBe(
+      text,
+    );
   });
 
   it('keeps the irregular keys and the texts that differ by language', () => {

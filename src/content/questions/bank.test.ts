@@ -1,7 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { quizDataEN, quizDataES } from '../../../test/banks';
 import { chooseBank } from './bank';
-import { CATEGORY_TABLE, checkBank, checkPair, checkQuestion, countTables, PAIR_TABLE, type PlanSlot } from './invariants';
+import {
+  CATEGORY_TABLE,
+  checkBank,
+  checkPair,
+  checkQuestion,
+  countTables,
+  PAIR_TABLE,
+  type PlanSlot,
+} from './invariants';
 import plan from './plan.json';
 import type { Question } from './types';
 
@@ -112,12 +120,28 @@ describe('the rule check itself', () => {
     ['a single line break', fixture({ question: 'one\ntwo' }), /single line break/],
     ['an unknown category', fixture({ questionCategory: 'Billing' as never }), /unknown category/],
     ['three options', fixture({ options: ['a', 'b', 'c'], correctAnswers: ['a'] }), /4 to 7 options/],
-    ['eight options', fixture({ options: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'], correctAnswers: ['a'] }), /4 to 7 options/],
-    ['a repeated option', fixture({ options: ['a', 'a', 'c', 'd'], correctAnswers: ['a'] }), /repeated option/],
+    [
+      'eight options',
+      fixture({ options: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'], correctAnswers: ['a'] }),
+      /4 to 7 options/,
+    ],
+    [
+      'a repeated option',
+      fixture({ options: ['a', 'a', 'c', 'd'], correctAnswers: ['a'] }),
+      /repeated option/,
+    ],
     ['an empty option', fixture({ options: ['a', '', 'c', 'd'], correctAnswers: ['a'] }), /empty option/],
-    ['an option with a line break', fixture({ options: ['a\nb', 'x', 'c', 'd'], correctAnswers: ['x'] }), /line break/],
+    [
+      'an option with a line break',
+      fixture({ options: ['a\nb', 'x', 'c', 'd'], correctAnswers: ['x'] }),
+      /line break/,
+    ],
     ['no correct answer', fixture({ correctAnswers: [] }), /1 to 3 correct/],
-    ['four correct answers', fixture({ options: ['a', 'b', 'c', 'd', 'e'], correctAnswers: ['a', 'b', 'c', 'd'] }), /1 to 3 correct/],
+    [
+      'four correct answers',
+      fixture({ options: ['a', 'b', 'c', 'd', 'e'], correctAnswers: ['a', 'b', 'c', 'd'] }),
+      /1 to 3 correct/,
+    ],
     ['a correct answer not among the options', fixture({ correctAnswers: ['archive'] }), /not an option/],
     ['a repeated correct answer', fixture({ correctAnswers: ['Archive', 'Archive'] }), /repeated correct/],
     ['an empty explanation', fixture({ explanation: '' }), /empty explanation/],
@@ -132,15 +156,32 @@ describe('the rule check itself', () => {
   it('rejects gaps, repeats and totals over the tables', () => {
     const second = { ...good, id: 2, questionCategory: slots[1]!.category };
     expect(checkBank([good, { ...second, id: 3 }], slots, 'b').join('\n')).toMatch(/ids must run/);
-    expect(checkBank([good, { ...second, question: good.question }], slots, 'b').join('\n')).toMatch(/share a question text/);
-    expect(checkBank([good, { ...second, question: 'Other?' }], slots, 'b').join('\n')).toMatch(/same options in the same order/);
-    const many = Array.from({ length: 60 }, (_, i) => ({ ...good, id: i + 1, question: `q${i}`, questionCategory: 'Governance & Administration', options: [`a${i}`, 'b', 'c', 'd'], correctAnswers: [`a${i}`] }));
-    expect(checkBank(many, [], 'b').join('\n')).toMatch(/Governance & Administration with 1 correct: 60, table says 50/);
+    expect(checkBank([good, { ...second, question: good.question }], slots, 'b').join('\n')).toMatch(
+      /share a question text/,
+    );
+    expect(checkBank([good, { ...second, question: 'Other?' }], slots, 'b').join('\n')).toMatch(
+      /same options in the same order/,
+    );
+    const many = Array.from({ length: 60 }, (_, i) => ({
+      ...good,
+      id: i + 1,
+      question: `q${i}`,
+      questionCategory: 'Governance & Administration',
+      options: [`a${i}`, 'b', 'c', 'd'],
+      correctAnswers: [`a${i}`],
+    }));
+    expect(checkBank(many, [], 'b').join('\n')).toMatch(
+      /Governance & Administration with 1 correct: 60, table says 50/,
+    );
   });
 
   it('rejects English and Spanish that disagree', () => {
-    expect(checkPair([good], [{ ...good, options: [...good.options, 'Quinta'] }]).join()).toMatch(/option counts differ/);
-    expect(checkPair([good], [{ ...good, questionCategory: 'Security & Compliance' }]).join()).toMatch(/categories differ/);
+    expect(checkPair([good], [{ ...good, options: [...good.options, 'Quinta'] }]).join()).toMatch(
+      /option counts differ/,
+    );
+    expect(checkPair([good], [{ ...good, questionCategory: 'Security & Compliance' }]).join()).toMatch(
+      /categories differ/,
+    );
     expect(checkPair([good], [])).toEqual(['banks differ in length: 1 and 0']);
   });
 });

@@ -7,8 +7,18 @@ export type BankLanguage = 'en' | 'es';
 // Each language's files of a hundred ids, fetched only when that language is first needed:
 // the web build puts every file in a chunk of its own, so the start carries no bank.
 const FILES: Record<BankLanguage, () => Promise<{ default: unknown[] }>[]> = {
-  en: () => [import('./en/001-100.json'), import('./en/101-200.json'), import('./en/201-300.json'), import('./en/301-400.json')],
-  es: () => [import('./es/001-100.json'), import('./es/101-200.json'), import('./es/201-300.json'), import('./es/301-400.json')],
+  en: () => [
+    import('./en/001-100.json'),
+    import('./en/101-200.json'),
+    import('./en/201-300.json'),
+    import('./en/301-400.json'),
+  ],
+  es: () => [
+    import('./es/001-100.json'),
+    import('./es/101-200.json'),
+    import('./es/201-300.json'),
+    import('./es/301-400.json'),
+  ],
 };
 
 // Files joined in id order.
@@ -61,7 +71,12 @@ export const PLANNED_QUESTIONS = 400;
 // Whether an id names a question: by the loaded bank, or by the plan until one is loaded.
 export function isQuestionId(id: unknown): boolean {
   const bank = loaded.en ?? loaded.es;
-  return typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= (bank ? bank.length : PLANNED_QUESTIONS);
+  return (
+    typeof id === 'number' &&
+    Number.isInteger(id) &&
+    id >= 1 &&
+    id <= (bank ? bank.length : PLANNED_QUESTIONS)
+  );
 }
 
 type WithSettings = { settings?: { showQuestionInSpanish?: unknown } } | null | undefined;

@@ -13,8 +13,11 @@ describe('category lookups', () => {
     expect(getQuestionCategoryColor(key)).toBe(color);
   });
 
-  it.each(['security & compliance', 'Security & Compliance ', 'Billing', ''])('gives nothing in Spanish for %p', (key) => {
-    expect(getQuestionCategory(key, true)).toBeUndefined();
-    expect(getQuestionCategoryColor(key)).toBeUndefined();
-  });
+  it.each(['security & compliance', 'Security & Compliance ', 'Billing', ''])(
+    'gives nothing in Spanish for %p',
+    (key) => {
+      expect(getQuestionCategory(key, true)).toBeUndefined();
+      expect(getQuestionCategoryColor(key)).toBeUndefined();
+    },
+  );
 });

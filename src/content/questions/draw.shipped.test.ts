@@ -6,7 +6,11 @@ import { TOPIC_SIZES } from './topicSizes';
 import type { CategoryKey } from './types';
 
 // The draws of one topic and of a quiz's mistakes, on the bank as shipped.
-const settings = (randomQuestions: boolean): DrawSettings => ({ randomQuestions, randomAnswers: false, favorites: [] });
+const settings = (randomQuestions: boolean): DrawSettings => ({
+  randomQuestions,
+  randomAnswers: false,
+  favorites: [],
+});
 const inCategory = (key: CategoryKey) => quizDataEN.filter((q) => q.questionCategory === key);
 
 afterEach(() => setRandomSource(null));
@@ -25,8 +29,16 @@ describe('a practice of one topic', () => {
   it('draws across the whole topic with random questions, its first questions in bank order without', () => {
     const core = inCategory('Core ZNT Services');
     const first20 = core.slice(0, 20).map((q) => q.id);
-    expect(drawPracticeQuestions(quizDataEN, { category: 'Core ZNT Services', amount: 20 }, settings(false)).map((q) => q.id)).toEqual(first20);
-    const drawn = drawPracticeQuestions(quizDataEN, { category: 'Core ZNT Services', amount: 20 }, settings(true));
+    expect(
+      drawPracticeQuestions(quizDataEN, { category: 'Core ZNT Services', amount: 20 }, settings(false)).map(
+        (q) => q.id,
+      ),
+    ).toEqual(first20);
+    const drawn = drawPracticeQuestions(
+      quizDataEN,
+      { category: 'Core ZNT Services', amount: 20 },
+      settings(true),
+    );
     expect(drawn.some((q) => !first20.includes(q.id))).toBe(true);
   });
 });
@@ -42,7 +54,9 @@ describe('a practice of the mistakes', () => {
     expect(sorted(first)).toEqual(sorted(missed));
     expect(sorted(again)).toEqual(sorted(missed));
     expect(again).not.toEqual(first);
-    expect(drawPracticeQuestions(quizDataEN, { ids: missed }, settings(false)).map((q) => q.id)).toEqual(missed);
+    expect(drawPracticeQuestions(quizDataEN, { ids: missed }, settings(false)).map((q) => q.id)).toEqual(
+      missed,
+    );
   });
 });
 
@@ -51,7 +65,9 @@ describe('the topic sizes the chooser shows before a bank is there', () => {
     ['English', quizDataEN],
     ['Spanish', quizDataES],
   ])('match the %s bank', (_name, bank) => {
-    const sizes = Object.fromEntries(CATEGORY_ORDER.map((key) => [key, bank.filter((q) => q.questionCategory === key).length]));
+    const sizes = Object.fromEntries(
+      CATEGORY_ORDER.map((key) => [key, bank.filter((q) => q.questionCategory === key).length]),
+    );
     expect(TOPIC_SIZES).toEqual(sizes);
   });
 });

@@ -1,8 +1,19 @@
-import { countPracticeQuestions, drawExamQuestions, drawPracticeQuestions, type DrawSettings, type QuizQuestions } from './draw';
+import {
+  countPracticeQuestions,
+  drawExamQuestions,
+  drawPracticeQuestions,
+  type DrawSettings,
+  type QuizQuestions,
+} from './draw';
 import { setRandomSource } from './shuffle';
 import type { CategoryKey, Question } from './types';
 
-const categories: CategoryKey[] = ['Core ZNT Services', 'Getting Started with ZNT', 'Governance & Administration', 'Security & Compliance'];
+const categories: CategoryKey[] = [
+  'Core ZNT Services',
+  'Getting Started with ZNT',
+  'Governance & Administration',
+  'Security & Compliance',
+];
 const question = (id: number): Question => ({
   id,
   question: `Q${id}?`,
@@ -15,7 +26,12 @@ const question = (id: number): Question => ({
 const bank = () => Array.from({ length: 100 }, (_, i) => question(i + 1));
 const ids = (list: Question[]) => list.map((q) => q.id);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const settings = (over: Partial<DrawSettings> = {}): DrawSettings => ({ randomQuestions: false, randomAnswers: false, favorites: [], ...over });
+const settings = (over: Partial<DrawSettings> = {}): DrawSettings => ({
+  randomQuestions: false,
+  randomAnswers: false,
+  favorites: [],
+  ...over,
+});
 
 afterEach(() => setRandomSource(null));
 
@@ -24,7 +40,12 @@ describe('drawPracticeQuestions', () => {
     ['an amount without a record keeps bank order', { amount: 20 }, { randomQuestions: null }, range(1, 20)],
     ['an amount with random questions off keeps bank order', { amount: 20 }, {}, range(1, 20)],
     ['an amount longer than the bank takes the bank', { amount: 999 }, {}, range(1, 100)],
-    ['the favourites come in bank order with random questions off', { favorites: true }, { favorites: [40, 3, 12] }, [3, 12, 40]],
+    [
+      'the favourites come in bank order with random questions off',
+      { favorites: true },
+      { favorites: [40, 3, 12] },
+      [3, 12, 40],
+    ],
     ['favourites the bank lacks are left out', { favorites: true }, { favorites: [7, 555] }, [7]],
     ['a category takes only its questions', { category: 'Security & Compliance', amount: 3 }, {}, [3, 7, 11]],
     ['ids come in the order given, once each', { ids: [9, 2, 9, 404] }, {}, [9, 2]],
@@ -35,7 +56,11 @@ describe('drawPracticeQuestions', () => {
 
   it.each<[string, QuizQuestions, Partial<DrawSettings>]>([
     ['an amount with random questions on', { amount: 60 }, { randomQuestions: true }],
-    ['the favourites with the setting absent', { favorites: true }, { randomQuestions: null, favorites: range(1, 30) }],
+    [
+      'the favourites with the setting absent',
+      { favorites: true },
+      { randomQuestions: null, favorites: range(1, 30) },
+    ],
   ])('shuffles a copy for %s, leaving the bank', (_name, questions, over) => {
     setRandomSource(() => 0.3);
     const shown = bank();

@@ -31,15 +31,27 @@ function byIds(bank: readonly Question[], ids: readonly number[]): Question[] {
 }
 
 // The questions before ordering: [list, shuffled when the record asks for it, cut].
-function select(bank: readonly Question[], q: QuizQuestions, s: DrawSettings): { list: Question[]; shuffled: boolean; cut: number } {
+function select(
+  bank: readonly Question[],
+  q: QuizQuestions,
+  s: DrawSettings,
+): { list: Question[]; shuffled: boolean; cut: number } {
   if ('favorites' in q) {
     // Bank order, shuffled unless random questions is explicitly off; never cut.
     const wanted = new Set(s.favorites);
-    return { list: bank.filter((x) => wanted.has(x.id)), shuffled: s.randomQuestions !== false, cut: Infinity };
+    return {
+      list: bank.filter((x) => wanted.has(x.id)),
+      shuffled: s.randomQuestions !== false,
+      cut: Infinity,
+    };
   }
   if ('ids' in q) return { list: byIds(bank, q.ids), shuffled: s.randomQuestions !== false, cut: Infinity };
   if ('category' in q) {
-    return { list: bank.filter((x) => x.questionCategory === q.category), shuffled: s.randomQuestions === true, cut: q.amount ?? Infinity };
+    return {
+      list: bank.filter((x) => x.questionCategory === q.category),
+      shuffled: s.randomQuestions === true,
+      cut: q.amount ?? Infinity,
+    };
   }
   return { list: [...bank], shuffled: s.randomQuestions === true, cut: q.amount };
 }
@@ -52,7 +64,11 @@ export function countPracticeQuestions(bank: readonly Question[], q: QuizQuestio
 
 // A practice's questions from a copy of the bank. Without random questions a practice of
 // N asks questions 1 to N in id order; options are shuffled in place when asked.
-export function drawPracticeQuestions(bank: readonly Question[], q: QuizQuestions, s: DrawSettings): Question[] {
+export function drawPracticeQuestions(
+  bank: readonly Question[],
+  q: QuizQuestions,
+  s: DrawSettings,
+): Question[] {
   const { list, shuffled, cut } = select(bank, q, s);
   if (shuffled) shuffle(list);
   const drawn = list.slice(0, Math.max(0, cut));

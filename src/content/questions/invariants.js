@@ -17,7 +17,15 @@ const CATEGORY_TABLE = {
   'Security & Compliance': [66, 4, 1],
 };
 const PAIR_TABLE = { '4,1': 359, '4,2': 1, '5,1': 7, '5,2': 22, '5,3': 8, '6,2': 1, '6,3': 1, '7,3': 1 };
-const FIELD_ORDER = ['id', 'question', 'questionCategory', 'options', 'correctAnswers', 'explanation', 'link'];
+const FIELD_ORDER = [
+  'id',
+  'question',
+  'questionCategory',
+  'options',
+  'correctAnswers',
+  'explanation',
+  'link',
+];
 
 const isText = (v) => typeof v === 'string' && v.trim() !== '';
 
@@ -27,23 +35,31 @@ function checkQuestion(q, slot) {
   const at = `id ${q && q.id}`;
   if (!q || typeof q !== 'object') return [`not a question: ${JSON.stringify(q)}`];
   const keys = Object.keys(q);
-  if (keys.join() !== FIELD_ORDER.join()) errors.push(`${at}: fields must be ${FIELD_ORDER.join(', ')} in order`);
-  if (!Number.isInteger(q.id) || q.id < 1 || q.id > 400) errors.push(`${at}: id must be a whole number 1 to 400`);
+  if (keys.join() !== FIELD_ORDER.join())
+    errors.push(`${at}: fields must be ${FIELD_ORDER.join(', ')} in order`);
+  if (!Number.isInteger(q.id) || q.id < 1 || q.id > 400)
+    errors.push(`${at}: id must be a whole number 1 to 400`);
   if (!isText(q.question)) errors.push(`${at}: empty question`);
-  else if (q.question.replace(/\n\n/g, '').includes('\n')) errors.push(`${at}: question has a single line break`);
-  if (!CATEGORY_KEYS.includes(q.questionCategory)) errors.push(`${at}: unknown category ${q.questionCategory}`);
+  else if (q.question.replace(/\n\n/g, '').includes('\n'))
+    errors.push(`${at}: question has a single line break`);
+  if (!CATEGORY_KEYS.includes(q.questionCategory))
+    errors.push(`${at}: unknown category ${q.questionCategory}`);
   const options = Array.isArray(q.options) ? q.options : [];
-  if (!Array.isArray(q.options) || options.length < 4 || options.length > 7) errors.push(`${at}: needs 4 to 7 options`);
+  if (!Array.isArray(q.options) || options.length < 4 || options.length > 7)
+    errors.push(`${at}: needs 4 to 7 options`);
   if (options.some((o) => !isText(o))) errors.push(`${at}: empty option`);
-  if (options.some((o) => typeof o === 'string' && /[\r\n]/.test(o))) errors.push(`${at}: option with a line break`);
+  if (options.some((o) => typeof o === 'string' && /[\r\n]/.test(o)))
+    errors.push(`${at}: option with a line break`);
   if (new Set(options).size !== options.length) errors.push(`${at}: repeated option`);
   const correct = Array.isArray(q.correctAnswers) ? q.correctAnswers : [];
   if (correct.length < 1 || correct.length > 3) errors.push(`${at}: needs 1 to 3 correct answers`);
   if (new Set(correct).size !== correct.length) errors.push(`${at}: repeated correct answer`);
   if (correct.some((c) => !options.includes(c))) errors.push(`${at}: correct answer that is not an option`);
-  if (correct.length >= options.length && options.length > 0) errors.push(`${at}: as many correct answers as options`);
+  if (correct.length >= options.length && options.length > 0)
+    errors.push(`${at}: as many correct answers as options`);
   if (!isText(q.explanation)) errors.push(`${at}: empty explanation`);
-  if (typeof q.link !== 'string' || !/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/.test(q.link)) errors.push(`${at}: link must be an https address`);
+  if (typeof q.link !== 'string' || !/^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/.test(q.link))
+    errors.push(`${at}: link must be an https address`);
   if (slot) {
     if (q.questionCategory !== slot.category) errors.push(`${at}: plan says category ${slot.category}`);
     if (options.length !== slot.options) errors.push(`${at}: plan says ${slot.options} options`);
@@ -59,7 +75,8 @@ function checkBank(bank, plan, name) {
   const errors = [];
   const bySlot = new Map(plan.map((s) => [s.id, s]));
   bank.forEach((q, i) => {
-    if (q && q.id !== i + 1) errors.push(`${name}: position ${i + 1} holds id ${q && q.id}, ids must run 1, 2, 3...`);
+    if (q && q.id !== i + 1)
+      errors.push(`${name}: position ${i + 1} holds id ${q && q.id}, ids must run 1, 2, 3...`);
     errors.push(...checkQuestion(q, bySlot.get(q && q.id)).map((e) => `${name} ${e}`));
   });
   const texts = new Map();
@@ -71,7 +88,10 @@ function checkBank(bank, plan, name) {
     else texts.set(t, q.id);
     if (Array.isArray(q.options)) {
       const o = q.options.map(norm).join(' | ');
-      if (optionSets.has(o)) errors.push(`${name}: ids ${optionSets.get(o)} and ${q.id} repeat the same options in the same order`);
+      if (optionSets.has(o))
+        errors.push(
+          `${name}: ids ${optionSets.get(o)} and ${q.id} repeat the same options in the same order`,
+        );
       else optionSets.set(o, q.id);
     }
   }
@@ -86,7 +106,8 @@ function checkBank(bank, plan, name) {
   }
   for (const [pair, want] of Object.entries(PAIR_TABLE)) {
     const have = counts.byPair[pair] || 0;
-    if (complete ? have !== want : have > want) errors.push(`${name}: (options, correct) ${pair}: ${have}, table says ${want}`);
+    if (complete ? have !== want : have > want)
+      errors.push(`${name}: (options, correct) ${pair}: ${have}, table says ${want}`);
   }
   for (const pair of Object.keys(counts.byPair)) {
     if (!(pair in PAIR_TABLE)) errors.push(`${name}: (options, correct) ${pair} is not allowed`);
@@ -104,8 +125,10 @@ function checkPair(en, es) {
     const b = es[i];
     if (a.id !== b.id) errors.push(`position ${i + 1}: ids ${a.id} and ${b.id}`);
     if (a.questionCategory !== b.questionCategory) errors.push(`id ${a.id}: categories differ`);
-    if ((a.options || []).length !== (b.options || []).length) errors.push(`id ${a.id}: option counts differ`);
-    if ((a.correctAnswers || []).length !== (b.correctAnswers || []).length) errors.push(`id ${a.id}: correct counts differ`);
+    if ((a.options || []).length !== (b.options || []).length)
+      errors.push(`id ${a.id}: option counts differ`);
+    if ((a.correctAnswers || []).length !== (b.correctAnswers || []).length)
+      errors.push(`id ${a.id}: correct counts differ`);
   }
   return errors;
 }
@@ -122,4 +145,13 @@ function countTables(bank) {
   return { byCategory, byPair };
 }
 
-module.exports = { CATEGORY_KEYS, CATEGORY_TABLE, PAIR_TABLE, FIELD_ORDER, checkQuestion, checkBank, checkPair, countTables };
+module.exports = {
+  CATEGORY_KEYS,
+  CATEGORY_TABLE,
+  PAIR_TABLE,
+  FIELD_ORDER,
+  checkQuestion,
+  checkBank,
+  checkPair,
+  countTables,
+};

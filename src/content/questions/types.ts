@@ -1,8 +1,5 @@
 export type CategoryKey =
-  | 'Core ZNT Services'
-  | 'Getting Started with ZNT'
-  | 'Governance & Administration'
-  | 'Security & Compliance';
+  'Core ZNT Services' | 'Getting Started with ZNT' | 'Governance & Administration' | 'Security & Compliance';
 
 export interface Question {
   id: number;

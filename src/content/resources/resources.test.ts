@@ -11,7 +11,10 @@ jest.mock('../../theme/assets/pdf/cloud-concepts.pdf', () => 'cloud-concepts.pdf
 jest.mock('../../theme/assets/pdf/znt-architecture.pdf', () => 'znt-architecture.pdf');
 jest.mock('../../theme/assets/pdf/znt-database-services.pdf', () => 'znt-database-services.pdf');
 jest.mock('../../theme/assets/pdf/znt-compute-services.pdf', () => 'znt-compute-services.pdf');
-jest.mock('../../theme/assets/pdf/znt-identity-and-access-management.pdf', () => 'znt-identity-and-access-management.pdf');
+jest.mock(
+  '../../theme/assets/pdf/znt-identity-and-access-management.pdf',
+  () => 'znt-identity-and-access-management.pdf',
+);
 jest.mock('../../theme/assets/pdf/znt-networking-services.pdf', () => 'znt-networking-services.pdf');
 jest.mock('../../theme/assets/pdf/znt-pricing-and-billing.pdf', () => 'znt-pricing-and-billing.pdf');
 jest.mock('../../theme/assets/pdf/znt-security.pdf', () => 'znt-security.pdf');
@@ -43,19 +46,24 @@ describe('language choice', () => {
     ['es_MX', 'Guía del examen', 'Fundamentos en la nube de Tessaro', 'Cursos y tutoriales de ZNT'],
     ['en_US', 'Exam guide', 'ZNT at Coursera', 'ZNT Courses and Tutorials'],
     ['fr_FR', 'Exam guide', 'ZNT at Coursera', 'ZNT Courses and Tutorials'],
-  ])('%s lists "%s" first among links and "%s" third among courses', (locale, firstLink, thirdCourse, fifthCourse) => {
-    setPlatform({ locale });
-    const courses = byLocale(coursesEN, coursesES);
-    expect(byLocale(linkEN, linkES)[0]!.linkTitle).toBe(firstLink);
-    expect(courses[2]!.linkTitle).toBe(thirdCourse);
-    expect(courses[4]!.linkTitle).toBe(fifthCourse);
-  });
+  ])(
+    '%s lists "%s" first among links and "%s" third among courses',
+    (locale, firstLink, thirdCourse, fifthCourse) => {
+      setPlatform({ locale });
+      const courses = byLocale(coursesEN, coursesES);
+      expect(byLocale(linkEN, linkES)[0]!.linkTitle).toBe(firstLink);
+      expect(courses[2]!.linkTitle).toBe(thirdCourse);
+      expect(courses[4]!.linkTitle).toBe(fifthCourse);
+    },
+  );
 
   it('keeps the Spanish courses in step with the English ones: only two titles differ', () => {
     expect(coursesES.map(({ url, icon, cover }) => ({ url, icon, cover }))).toEqual(
       coursesEN.map(({ url, icon, cover }) => ({ url, icon, cover })),
     );
-    const differing = coursesEN.filter((c, i) => c.linkTitle !== coursesES[i]!.linkTitle).map((c) => c.linkTitle);
+    const differing = coursesEN
+      .filter((c, i) => c.linkTitle !== coursesES[i]!.linkTitle)
+      .map((c) => c.linkTitle);
     expect(differing).toEqual(['ZNT at Coursera', 'ZNT Courses and Tutorials']);
   });
 
@@ -106,7 +114,8 @@ describe('addresses', () => {
   });
 
   it('sends vendor pages and videos to the vendor hosts and courses to their platforms', () => {
-    for (const l of [...linkEN, ...linkES, ...videos]) expect(new URL(l.url).hostname).toMatch(/\.tessaro\.example$/);
+    for (const l of [...linkEN, ...linkES, ...videos])
+      expect(new URL(l.url).hostname).toMatch(/\.tessaro\.example$/);
     expect(Object.values(courseAddresses).map((u) => new URL(u).hostname)).toEqual([
       'www.edx.org',
       'www.pluralsight.com',
@@ -117,7 +126,9 @@ describe('addresses', () => {
   });
 
   it('writes no address anywhere else in the resources code', () => {
-    const files = [join(__dirname), join(__dirname, '..', '..', 'resources')].flatMap(walk).filter((f) => !/\.test\.tsx?$/.test(f));
+    const files = [join(__dirname), join(__dirname, '..', '..', 'resources')]
+      .flatMap(walk)
+      .filter((f) => !/\.test\.tsx?$/.test(f));
     expect(files.length).toBeGreaterThan(10);
     const stray = files.filter((f) => /https?:\/\//.test(readFileSync(f, 'utf8')));
     expect(stray).toEqual([]);

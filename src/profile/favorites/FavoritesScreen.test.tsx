@@ -84,7 +84,9 @@ describe('FavoritesScreen', () => {
   it('removes a card at once, lowers the badge and keeps the others in order', async () => {
     const { control } = open(userWith({ favorites: [12, 3, 40] }));
     await screen.findByTestId('favorite-3');
-    fireEvent.press(within(screen.getByTestId('favorite-12')).getByRole('button', { name: 'Remove from favorites' }));
+    fireEvent.press(
+      within(screen.getByTestId('favorite-12')).getByRole('button', { name: 'Remove from favorites' }),
+    );
     expect(screen.queryByTestId('favorite-12')).toBeNull();
     expect(within(screen.getByTestId('favorites-count')).getByText('2')).toBeTruthy();
     await waitFor(() => expect(stored(control).favorites).toEqual([3, 40]));

@@ -52,17 +52,27 @@ export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScr
           accessibilityLabel={getTranslation(appTexts.back)}
           onPress={() => navigation.goBack()}
           hitSlop={8}
-          style={({ pressed }) => [styles.back, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 }]}
+          style={({ pressed }) => [
+            styles.back,
+            { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
+          ]}
         >
           <Ionicons name="chevron-back" size={24} color={colors.white} />
         </Pressable>
-        <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, { color: theme.colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          style={[sharedStyles.title, styles.title, { color: theme.colors.text }]}
+        >
           {getTranslation(catalogue.favorites.myFavorites)}
         </Text>
         {favorites.length > 0 ? (
           <View
             testID="favorites-count"
-            style={[sharedStyles.bubble, favorites.length > 99 && styles.bigBubble, { backgroundColor: theme.colors.primary }]}
+            style={[
+              sharedStyles.bubble,
+              favorites.length > 99 && styles.bigBubble,
+              { backgroundColor: theme.colors.primary },
+            ]}
           >
             <Text style={styles.bubbleText}>{favorites.length}</Text>
           </View>
@@ -119,11 +129,20 @@ interface CardProps {
 function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemove }: CardProps) {
   const heading = [styles.heading, { color: theme.text2 }];
   const body = [sharedStyles.paragraph, { color: odd ? theme.colors.text : cardInk(theme) }];
-  const category = question.questionCategory ? getQuestionCategory(question.questionCategory, spanish) : undefined;
+  const category = question.questionCategory
+    ? getQuestionCategory(question.questionCategory, spanish)
+    : undefined;
   const hasLink = typeof question.link === 'string' && question.link !== '';
   const options = question.options.filter((o) => showWrongAnswers || question.correctAnswers.includes(o));
   return (
-    <View testID={`favorite-${question.id}`} style={[sharedStyles.containerMargin, styles.card, { backgroundColor: odd ? theme.colors.background : theme.colors.card }]}>
+    <View
+      testID={`favorite-${question.id}`}
+      style={[
+        sharedStyles.containerMargin,
+        styles.card,
+        { backgroundColor: odd ? theme.colors.background : theme.colors.card },
+      ]}
+    >
       <View style={styles.cardHeader}>
         <Text accessibilityRole="header" style={heading}>
           {getTranslation(catalogue.resources.question)}
@@ -138,7 +157,9 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
           <Ionicons name="trash-outline" size={22} color={theme.colors.primary} />
         </Pressable>
       </View>
-      <Text style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}>{question.question}</Text>
+      <Text style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}>
+        {question.question}
+      </Text>
       <QuestionImage source={question.image} widthShare={0.8} />
       <Text style={[heading, styles.gap]}>{getTranslation(catalogue.resources.answer)}</Text>
       {options.map((o) => {
@@ -150,7 +171,12 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
             accessible
             accessibilityLabel={`${o}, ${getTranslation(right ? appTexts.correctOption : appTexts.wrongOption)}`}
           >
-            <Ionicons name={right ? 'checkmark' : 'close'} size={20} color={right ? colors.right : colors.wrong} style={styles.mark} />
+            <Ionicons
+              name={right ? 'checkmark' : 'close'}
+              size={20}
+              color={right ? colors.right : colors.wrong}
+              style={styles.mark}
+            />
             <Text style={[body, styles.optionText]}>{o}</Text>
           </View>
         );
@@ -163,7 +189,9 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
       {question.explanation !== '' || hasLink ? (
         <View style={styles.gap}>
           <Text style={heading}>{getTranslation(catalogue.practiceScreen.explanation)}</Text>
-          {question.explanation !== '' ? <Text style={[body, styles.explanation]}>{question.explanation}</Text> : null}
+          {question.explanation !== '' ? (
+            <Text style={[body, styles.explanation]}>{question.explanation}</Text>
+          ) : null}
           {hasLink ? <MoreInfoLink url={question.link} style={[body, styles.explanation]} /> : null}
         </View>
       ) : null}
@@ -180,7 +208,12 @@ const styles = StyleSheet.create({
   bubbleText: { color: tokens.onAccent, fontWeight: 'bold', fontSize: 14 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   emptyText: { fontSize: 17, lineHeight: 24, textAlign: 'center', color: tokens.inkOnLight },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
   switchLabel: { flexShrink: 1, marginRight: 12 },
   card: { padding: 16, borderRadius: 14 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -8,7 +8,17 @@ import { goLink } from './links';
 
 const PRESSED_OPACITY = 0.8;
 
-function Banner({ text, icon, color, kind }: { text: TextEntry; icon: GlyphName; color: string; kind: string }) {
+function Banner({
+  text,
+  icon,
+  color,
+  kind,
+}: {
+  text: TextEntry;
+  icon: GlyphName;
+  color: string;
+  kind: string;
+}) {
   const label = getTranslation(text);
   return (
     <PlainPress
@@ -31,7 +41,12 @@ export function Banners() {
   return (
     <PlainView style={[styles.group, tablet && styles.row]}>
       <Banner text={catalogue.ui.consultGuide} icon="exit-outline" color={theme.btnColorBG} kind="GUIDE" />
-      <Banner text={catalogue.ui.readyForExam} icon="receipt-outline" color={theme.colors.primary} kind="EXAM" />
+      <Banner
+        text={catalogue.ui.readyForExam}
+        icon="receipt-outline"
+        color={theme.colors.primary}
+        kind="EXAM"
+      />
     </PlainView>
   );
 }

@@ -13,7 +13,10 @@ jest.mock('../../ui/hooks/useFade', () => {
 // A catalogue without exam trophies.
 jest.mock('../../ui/trophies', () => {
   const actual = jest.requireActual('../../ui/trophies');
-  return { ...actual, trophiesOfType: (type: string) => (type === 'EXAM' ? [] : actual.trophiesOfType(type)) };
+  return {
+    ...actual,
+    trophiesOfType: (type: string) => (type === 'EXAM' ? [] : actual.trophiesOfType(type)),
+  };
 });
 
 it('leaves out the exam strip and its heading but keeps the exam figures', async () => {

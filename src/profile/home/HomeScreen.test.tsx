@@ -35,11 +35,41 @@ const linksIn = (testID: string) =>
 describe('Welcome', () => {
   it.each([
     ['no record', 'en_US', undefined, 'Hi guest!', 'You can customize this a little bit in Settings'],
-    ['a record with an empty name', 'en_US', userWith({ attemptsPractice: [attempt({ status: 'INCOMPLETED', endDate: null })] }), 'Hi guest!', 'Do we keep on learning?'],
-    ['a record whose name is only spaces', 'en_US', userWith({ fullname: '   ' }), 'Hi guest!', 'Do we keep on learning?'],
-    ['a Spanish device with a name', 'es_ES', userWith({ fullname: 'Lucía' }), '¡Hola, Lucía!', '¿Continuamos aprendiendo?'],
-    ['a Spanish device without a record', 'es_ES', undefined, '¡Hola, invitado!', 'Puedes personalizar esto un poco en Ajustes'],
-    ['a name with replacement patterns', 'en_US', userWith({ fullname: '$& $1 $$' }), 'Hi $& $1 $$!', 'Do we keep on learning?'],
+    [
+      'a record with an empty name',
+      'en_US',
+      userWith({ attemptsPractice: [attempt({ status: 'INCOMPLETED', endDate: null })] }),
+      'Hi guest!',
+      'Do we keep on learning?',
+    ],
+    [
+      'a record whose name is only spaces',
+      'en_US',
+      userWith({ fullname: '   ' }),
+      'Hi guest!',
+      'Do we keep on learning?',
+    ],
+    [
+      'a Spanish device with a name',
+      'es_ES',
+      userWith({ fullname: 'Lucía' }),
+      '¡Hola, Lucía!',
+      '¿Continuamos aprendiendo?',
+    ],
+    [
+      'a Spanish device without a record',
+      'es_ES',
+      undefined,
+      '¡Hola, invitado!',
+      'Puedes personalizar esto un poco en Ajustes',
+    ],
+    [
+      'a name with replacement patterns',
+      'en_US',
+      userWith({ fullname: '$& $1 $$' }),
+      'Hi $& $1 $$!',
+      'Do we keep on learning?',
+    ],
   ])('greets with %s', async (_case, locale, record, expectedHello, expectedLine) => {
     setPlatform({ locale });
     await mount(record);
@@ -107,7 +137,10 @@ describe('HomeScreen', () => {
   it('shows a finished practice in the practice figures', async () => {
     await mount(userWith({ attemptsPractice: [attempt({ score: 80 })] }));
     expect(screen.getByTestId('practice-completed')).toHaveProp('accessibilityLabel', 'Completed: 1');
-    expect(screen.getByTestId('practice-passed-share')).toHaveProp('accessibilityLabel', 'Passed (over completed): 100%');
+    expect(screen.getByTestId('practice-passed-share')).toHaveProp(
+      'accessibilityLabel',
+      'Passed (over completed): 100%',
+    );
     expect(screen.getByTestId('exam-completed')).toHaveProp('accessibilityLabel', 'Completed: 0');
   });
 
@@ -118,10 +151,20 @@ describe('HomeScreen', () => {
     screen.unmount();
     setPlatform({ locale: 'es_ES' });
     await mount();
-    for (const text of ['Logros del modo práctica', 'Estadísticas de prácticas', 'Conceptos básicos', 'Logros del modo examen', 'Cursos', 'Estadísticas generales', 'Tiempo invertido']) {
+    for (const text of [
+      'Logros del modo práctica',
+      'Estadísticas de prácticas',
+      'Conceptos básicos',
+      'Logros del modo examen',
+      'Cursos',
+      'Estadísticas generales',
+      'Tiempo invertido',
+    ]) {
       expect(screen.getByRole('header', { name: text })).toBeTruthy();
     }
-    expect(within(screen.getByTestId('home-practice-trophies')).getByLabelText('Bienvenid@ a bordo!')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-practice-trophies')).getByLabelText('Bienvenid@ a bordo!'),
+    ).toBeTruthy();
     const courses = linksIn('home-courses');
     expect(courses[2]).toBe('Fundamentos en la nube de Tessaro');
     expect(courses).not.toEqual(english.courses);
@@ -129,7 +172,10 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['Visit the official exam guide', 'https://learn.tessaro.example/paths/become-a-znt-foundations-associate-2024'],
+    [
+      'Visit the official exam guide',
+      'https://learn.tessaro.example/paths/become-a-znt-foundations-associate-2024',
+    ],
     ['Ready for the exam?', 'https://education.tessaro.example/exams/7Q4-2290'],
   ])('the banner %s opens its page', async (name, url) => {
     await mount();

@@ -19,7 +19,15 @@ const t = getTranslation;
 function Heading({ children }: { children: string }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <PlainText accessibilityRole="header" style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+    <PlainText
+      accessibilityRole="header"
+      style={[
+        sharedStyles.trophyTitle,
+        sharedStyles.containerMargin,
+        styles.heading,
+        { color: theme.colors.text },
+      ]}
+    >
       {children}
     </PlainText>
   );
@@ -46,7 +54,11 @@ function LaterSections() {
   if (!painted) return null;
   return (
     <>
-      <TrophySection type="PRACTICE" title={t(catalogue.practiceScreen.trophiesTitle)} testID="home-practice-trophies" />
+      <TrophySection
+        type="PRACTICE"
+        title={t(catalogue.practiceScreen.trophiesTitle)}
+        testID="home-practice-trophies"
+      />
       <PlainView style={sharedStyles.containerMargin}>
         <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
       </PlainView>

@@ -19,7 +19,12 @@ export function Welcome() {
   if (status === 'checking') {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={getTranslation(appTexts.loading)} testID="welcome-loading" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          accessibilityLabel={getTranslation(appTexts.loading)}
+          testID="welcome-loading"
+        />
       </View>
     );
   }
@@ -29,18 +34,33 @@ export function Welcome() {
   const position = shownAvatar(user);
   return (
     <PlainView style={styles.root} testID="welcome">
-      <PlainText accessibilityRole="header" style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}>
+      <PlainText
+        accessibilityRole="header"
+        style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}
+      >
         {getTranslation(catalogue.ui.mainTitle)}
       </PlainText>
       <PlainView style={styles.row}>
         <PlainView style={styles.texts}>
           <PlainView style={styles.helloRow}>
-            <PlainGlyph name="hand-left" size={tablet ? 26 : 22} color={theme.colors.primary} style={styles.wave} />
-            <PlainText style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]} numberOfLines={2} testID="welcome-hello">
+            <PlainGlyph
+              name="hand-left"
+              size={tablet ? 26 : 22}
+              color={theme.colors.primary}
+              style={styles.wave}
+            />
+            <PlainText
+              style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]}
+              numberOfLines={2}
+              testID="welcome-hello"
+            >
               {hello}
             </PlainText>
           </PlainView>
-          <PlainText style={[styles.line, tablet && styles.lineTablet, { color: mutedInk(theme) }]} testID="welcome-line">
+          <PlainText
+            style={[styles.line, tablet && styles.lineTablet, { color: mutedInk(theme) }]}
+            testID="welcome-line"
+          >
             {line}
           </PlainText>
         </PlainView>

@@ -7,6 +7,8 @@ export function greeting(user: User | null, status: AuthStatus): { hello: string
   const who = name !== '' ? name : getTranslation(catalogue.ui.guest);
   // A function replacement: a name holding "$&" or "$1" must show as typed.
   const hello = format(getTranslation(catalogue.ui.hello), who);
-  const line = getTranslation(status === 'authenticated' ? catalogue.ui.continueLearning : catalogue.ui.customThisALittleBit);
+  const line = getTranslation(
+    status === 'authenticated' ? catalogue.ui.continueLearning : catalogue.ui.customThisALittleBit,
+  );
   return { hello, line };
 }

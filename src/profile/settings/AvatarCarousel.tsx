@@ -27,7 +27,11 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       hitSlop={12}
-      style={({ pressed }) => [styles.chevron, { backgroundColor: theme.colors.card }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.chevron,
+        { backgroundColor: theme.colors.card },
+        pressed && styles.pressed,
+      ]}
     >
       <Ionicons name={glyph} size={28} color={theme.colors.primary} />
     </Pressable>
@@ -49,7 +53,13 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+    marginBottom: 12,
+  },
   avatar: { marginHorizontal: 24 },
   chevron: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },

@@ -30,7 +30,11 @@ export function BackupSection() {
     const saved = await saveTextFile(name, backupText(user));
     // A phone's share menu does not tell whether the file was kept anywhere: the notice says what is known.
     const done = platformOS() === 'web' ? appTexts.backupExported : appTexts.backupShared;
-    setNotice(saved ? { text: format(t(done), name), problem: false } : { text: t(appTexts.backupExportFailed), problem: true });
+    setNotice(
+      saved
+        ? { text: format(t(done), name), problem: false }
+        : { text: t(appTexts.backupExportFailed), problem: true },
+    );
   };
 
   const onImport = async () => {
@@ -46,7 +50,11 @@ export function BackupSection() {
     setOffer(null);
     if (!chosen) return;
     const done = await importRecord(chosen);
-    setNotice(done ? { text: t(appTexts.importDone), problem: false } : { text: t(appTexts.importKeepFailed), problem: true });
+    setNotice(
+      done
+        ? { text: t(appTexts.importDone), problem: false }
+        : { text: t(appTexts.importKeepFailed), problem: true },
+    );
   };
 
   return (
@@ -64,7 +72,9 @@ export function BackupSection() {
           accessibilityLiveRegion="polite"
           testID="backup-notice"
         >
-          <Text style={notice.problem ? styles.problemText : [styles.doneText, { color: theme.text2 }]}>{notice.text}</Text>
+          <Text style={notice.problem ? styles.problemText : [styles.doneText, { color: theme.text2 }]}>
+            {notice.text}
+          </Text>
         </View>
       ) : null}
       <ImportDialog user={offer} onReplace={onReplace} onCancel={() => setOffer(null)} />
@@ -81,7 +91,11 @@ function BackupButton({ label, enabled, onPress }: { label: string; enabled: boo
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      style={({ pressed }) => [styles.button, { backgroundColor: theme.btnColorBG }, pressed && enabled && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: theme.btnColorBG },
+        pressed && enabled && styles.pressed,
+      ]}
     >
       <Text style={[styles.buttonText, !enabled && styles.faded]}>{label}</Text>
     </Pressable>

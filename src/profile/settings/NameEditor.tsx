@@ -105,7 +105,11 @@ export function NameEditor({ storedName, onSave }: Props) {
             onSubmitEditing={() => onSubmit('key')}
             onBlur={() => onSubmit('blur')}
             onEndEditing={() => onSubmit('blur')}
-            style={[styles.input, sharedStyles.paragraph, { color: theme.text2, backgroundColor: theme.colors.card, borderColor: theme.dividerColor }]}
+            style={[
+              styles.input,
+              sharedStyles.paragraph,
+              { color: theme.text2, backgroundColor: theme.colors.card, borderColor: theme.dividerColor },
+            ]}
             testID="settings-name-input"
           />
         </View>

@@ -11,7 +11,10 @@ const webThumb = { activeThumbColor: colors.white } as object;
 export function SectionTitle({ children }: { children: string }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.section, { color: theme.colors.text }]}>
+    <Text
+      accessibilityRole="header"
+      style={[sharedStyles.trophyTitle, styles.section, { color: theme.colors.text }]}
+    >
       {children}
     </Text>
   );
@@ -26,13 +29,22 @@ interface SwitchRowProps {
   testID?: string;
 }
 
-export function SwitchRow({ label, description, value, onValueChange, disabled = false, testID }: SwitchRowProps) {
+export function SwitchRow({
+  label,
+  description,
+  value,
+  onValueChange,
+  disabled = false,
+  testID,
+}: SwitchRowProps) {
   const { theme } = useContext(ThemeContext);
   return (
     <View style={[styles.row, { borderColor: theme.dividerColor }]}>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: theme.text2 }]}>{label}</Text>
-        {description ? <Text style={[styles.description, { color: mutedInk(theme) }]}>{description}</Text> : null}
+        {description ? (
+          <Text style={[styles.description, { color: mutedInk(theme) }]}>{description}</Text>
+        ) : null}
       </View>
       <Switch
         value={value}
@@ -69,7 +81,11 @@ export function CleanRow({ label, buttonText, enabled, onPress, style }: CleanRo
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${buttonText}`}
         accessibilityState={{ disabled: !enabled }}
-        style={({ pressed }) => [styles.clean, { backgroundColor: theme.btnColorBG }, pressed && enabled && styles.pressed]}
+        style={({ pressed }) => [
+          styles.clean,
+          { backgroundColor: theme.btnColorBG },
+          pressed && enabled && styles.pressed,
+        ]}
       >
         <Text style={[styles.cleanText, !enabled && styles.faded]}>{buttonText}</Text>
       </Pressable>

@@ -5,7 +5,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTexts, getTranslation } from '../../content/i18n';
 import type { Change, User } from '../../store';
 import { tokens } from '../../ui/theme';
-import { cleanChange, isEmpty, nothingRemoved, removedMessage, undoChange, UNDO_MS, withRemoval, type CleanKind, type Removed } from './undo';
+import {
+  cleanChange,
+  isEmpty,
+  nothingRemoved,
+  removedMessage,
+  undoChange,
+  UNDO_MS,
+  withRemoval,
+  type CleanKind,
+  type Removed,
+} from './undo';
 
 // How long "Restored." stays after an undo.
 const RESTORED_MS = 2500;
@@ -48,7 +58,11 @@ export function UndoBar({ bar, onUndo }: { bar: Bar; onUndo: () => void }) {
   const message = bar.kind === 'removed' ? removedMessage(bar.removed) : getTranslation(appTexts.undone);
   return (
     <View style={styles.bar} accessibilityLiveRegion="polite" aria-live="polite" testID="undo-bar">
-      <Ionicons name={bar.kind === 'removed' ? 'trash-outline' : 'checkmark-circle-outline'} size={20} color={tokens.inkOnDark} />
+      <Ionicons
+        name={bar.kind === 'removed' ? 'trash-outline' : 'checkmark-circle-outline'}
+        size={20}
+        color={tokens.inkOnDark}
+      />
       <Text style={styles.text}>{message}</Text>
       {bar.kind === 'removed' ? (
         <Pressable
@@ -80,7 +94,13 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.undoBar,
   },
   text: { flex: 1, color: tokens.inkOnDark, fontSize: 15, lineHeight: 20 },
-  button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: tokens.undoAccent },
+  button: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: tokens.undoAccent,
+  },
   pressed: { opacity: 0.6 },
   buttonText: { color: tokens.undoAccent, fontWeight: 'bold', fontSize: 15 },
 });

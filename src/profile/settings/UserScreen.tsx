@@ -40,8 +40,16 @@ const sections: { title: TextEntry; switches: SwitchInfo[] }[] = [
     title: s.sectionPractices,
     switches: [
       { key: 'randomQuestions', label: s.randomquestions, description: s.randomquestionsDescription },
-      { key: 'fasterPracticeMode', label: s.fasterPracticeMode, description: s.fasterPracticeModeDescription },
-      { key: 'showQuestionCategoryLabel', label: s.showQuestionCategoryLabel, description: s.showQuestionCategoryLabelDescription },
+      {
+        key: 'fasterPracticeMode',
+        label: s.fasterPracticeMode,
+        description: s.fasterPracticeModeDescription,
+      },
+      {
+        key: 'showQuestionCategoryLabel',
+        label: s.showQuestionCategoryLabel,
+        description: s.showQuestionCategoryLabelDescription,
+      },
     ],
   },
   { title: s.sectionExams, switches: [{ key: 'showResultsInExam', label: s.showResultsInExamScreen }] },
@@ -49,7 +57,11 @@ const sections: { title: TextEntry; switches: SwitchInfo[] }[] = [
     title: s.sectionGeneral,
     switches: [
       { key: 'randomAnswers', label: s.randomAnswers, description: s.randomAnswersDescription },
-      { key: 'showQuestionInSpanish', label: s.showQuestionInSpanish, description: s.showQuestionInSpanishDescription },
+      {
+        key: 'showQuestionInSpanish',
+        label: s.showQuestionInSpanish,
+        description: s.showQuestionInSpanishDescription,
+      },
     ],
   },
 ];
@@ -142,10 +154,17 @@ export function UserScreen() {
         </View>
         <MoreAppsList apps={moreApps} />
         <View style={[sharedStyles.containerMargin, styles.foot]}>
-          <PlainPress onPress={writeReview} accessibilityRole="link" accessibilityLabel={t(s.writeAreview)} pressedOpacity={0.6}>
+          <PlainPress
+            onPress={writeReview}
+            accessibilityRole="link"
+            accessibilityLabel={t(s.writeAreview)}
+            pressedOpacity={0.6}
+          >
             <Text style={[styles.review, { color: accentInk(theme) }]}>{t(s.writeAreview)}</Text>
           </PlainPress>
-          <Text style={[styles.version, { color: mutedInk(theme) }]}>{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
+          <Text
+            style={[styles.version, { color: mutedInk(theme) }]}
+          >{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
         </View>
       </Screen>
       <UndoBar bar={bar} onUndo={undo} />

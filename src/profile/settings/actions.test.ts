@@ -22,10 +22,22 @@ describe('settings actions', () => {
   it.each([
     ['no record', null, { favorites: false, practice: false, exam: false }],
     ['an empty record', userWith(), { favorites: false, practice: false, exam: false }],
-    ['a record without a favourites list', { ...userWith(), favorites: undefined } as unknown as User, { favorites: false, practice: false, exam: false }],
+    [
+      'a record without a favourites list',
+      { ...userWith(), favorites: undefined } as unknown as User,
+      { favorites: false, practice: false, exam: false },
+    ],
     ['favourites only', userWith({ favorites: [1] }), { favorites: true, practice: false, exam: false }],
-    ['one open practice', userWith({ attemptsPractice: [attempt({ status: 'INCOMPLETED', endDate: null })] }), { favorites: false, practice: true, exam: false }],
-    ['one exam', userWith({ attemptsExam: [attempt({ type: 'EXAM' })] }), { favorites: false, practice: false, exam: true }],
+    [
+      'one open practice',
+      userWith({ attemptsPractice: [attempt({ status: 'INCOMPLETED', endDate: null })] }),
+      { favorites: false, practice: true, exam: false },
+    ],
+    [
+      'one exam',
+      userWith({ attemptsExam: [attempt({ type: 'EXAM' })] }),
+      { favorites: false, practice: false, exam: true },
+    ],
   ])('with %s the clearable parts are %j', (_name, user, expected) => {
     expect(clearable(user)).toEqual(expected);
   });

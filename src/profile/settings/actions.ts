@@ -1,6 +1,14 @@
 import { donationPage, storePages } from '../../content/addresses';
 import { openURL, platformOS } from '../../platform';
-import { clearAttempts, clearFavorites, newSettings, type AttemptType, type Change, type Settings, type User } from '../../store';
+import {
+  clearAttempts,
+  clearFavorites,
+  newSettings,
+  type AttemptType,
+  type Change,
+  type Settings,
+  type User,
+} from '../../store';
 import { avatarImages, config, type MoreApp } from '../../content/settings';
 import { capGraphemes, showsNothing, trimInvisible } from './graphemes';
 
@@ -68,7 +76,9 @@ export function cleanName(typed: string): string {
 }
 
 export function reviewAddress(): string {
-  return platformOS() === 'ios' ? storePages.appStoreReview(config.appleAppId) : storePages.playStore(config.googleStoreId);
+  return platformOS() === 'ios'
+    ? storePages.appStoreReview(config.appleAppId)
+    : storePages.playStore(config.googleStoreId);
 }
 
 export function writeReview(): void {

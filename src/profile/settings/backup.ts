@@ -36,7 +36,11 @@ export function summarize(user: User): BackupSummary {
 
 // A day by the device's calendar, in the interface language ("December 24, 2026").
 export function formatDay(ms: number, language: Language): string {
-  return new Date(ms).toLocaleDateString(language === 'es' ? 'es-ES' : 'en-US', { year: 'numeric', month: 'long', day: 'numeric' });
+  return new Date(ms).toLocaleDateString(language === 'es' ? 'es-ES' : 'en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
 }
 
 // The dialog's lines, in the interface language.
@@ -50,7 +54,11 @@ export function summaryLines(s: BackupSummary, language: Language): string[] {
     count(s.favorites, appTexts.importFavorites, appTexts.importFavoritesOther),
   ];
   if (s.first === null || s.last === null) lines.push(t(appTexts.importNoAttempts));
-  else lines.push(format(t(appTexts.importFirst), formatDay(s.first, language)), format(t(appTexts.importLast), formatDay(s.last, language)));
+  else
+    lines.push(
+      format(t(appTexts.importFirst), formatDay(s.first, language)),
+      format(t(appTexts.importLast), formatDay(s.last, language)),
+    );
   return lines;
 }
 

@@ -1,7 +1,9 @@
 // Characters as a reader sees them: an emoji with its skin tone, a family joined by
 // zero-width joiners, a flag or a letter with its accents is one.
 type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
-const IntlWithSegmenter = Intl as unknown as { Segmenter?: new (locale?: string, o?: { granularity: 'grapheme' }) => Segmenter };
+const IntlWithSegmenter = Intl as unknown as {
+  Segmenter?: new (locale?: string, o?: { granularity: 'grapheme' }) => Segmenter;
+};
 
 const JOINS = /^[\p{M}\u200D\uFE00-\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}\u{E0100}-\u{E01EF}]$/u;
 const REGIONAL = /^[\u{1F1E6}-\u{1F1FF}]$/u;

@@ -26,18 +26,23 @@ export const nothingRemoved = (): Removed => ({ favorites: [], practice: [], exa
 
 // A clean takes what the learner saw: the favourites shown and the attempts started up to now.
 export function cleanChange(kind: CleanKind, user: User | null, now: Date): Change {
-  return kind === 'favorites' ? resetFavorites(user) : resetAttempts(kind === 'exam' ? 'EXAM' : 'PRACTICE', now);
+  return kind === 'favorites'
+    ? resetFavorites(user)
+    : resetAttempts(kind === 'exam' ? 'EXAM' : 'PRACTICE', now);
 }
 
 // Adds what that clean takes from this record to what the window already removed. A second tap
 // before the screen redrew sees the same record: nothing is counted twice.
 export function withRemoval(removed: Removed, kind: CleanKind, user: User | null, now: Date): Removed {
   if (!user) return removed;
-  if (kind === 'favorites') return { ...removed, favorites: [...new Set([...removed.favorites, ...user.favorites])] };
+  if (kind === 'favorites')
+    return { ...removed, favorites: [...new Set([...removed.favorites, ...user.favorites])] };
   const list = kind === 'exam' ? user.attemptsExam : user.attemptsPractice;
   const known = new Set(removed[kind].map((a) => toMillis(a.startDate)));
   const until = now.getTime();
-  const taken = list.filter((a) => (toMillis(a.startDate) ?? -Infinity) <= until && !known.has(toMillis(a.startDate)));
+  const taken = list.filter(
+    (a) => (toMillis(a.startDate) ?? -Infinity) <= until && !known.has(toMillis(a.startDate)),
+  );
   return { ...removed, [kind]: [...removed[kind], ...taken] };
 }
 
@@ -46,7 +51,11 @@ export const isEmpty = (r: Removed) => r.favorites.length + r.practice.length + 
 // Undo as one change of the record, so a replay on another tab's newer record keeps that
 // tab's work and only gives back what this tab removed.
 export function undoChange(r: Removed): Change {
-  return composeChanges(restoreFavorites(r.favorites), restoreAttempts('PRACTICE', r.practice), restoreAttempts('EXAM', r.exam));
+  return composeChanges(
+    restoreFavorites(r.favorites),
+    restoreAttempts('PRACTICE', r.practice),
+    restoreAttempts('EXAM', r.exam),
+  );
 }
 
 // "Removed 3 practices and 12 favorites."
@@ -60,6 +69,9 @@ export function removedMessage(r: Removed): string {
   add(r.practice.length, t(appTexts.cleanedPracticeOne), t(appTexts.cleanedPracticeOther));
   add(r.exam.length, t(appTexts.examOne), t(appTexts.examOther));
   const and = t(appTexts.listAnd);
-  const list = parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} ${and} ${parts[parts.length - 1]}`;
+  const list =
+    parts.length <= 1
+      ? (parts[0] ?? '')
+      : `${parts.slice(0, -1).join(', ')} ${and} ${parts[parts.length - 1]}`;
   return format(t(appTexts.cleanedMessage), list);
 }

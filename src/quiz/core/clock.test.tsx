@@ -26,7 +26,9 @@ describe('useExamClock', () => {
   function mount(now?: () => number) {
     const seen: { state: QuizState | null; ticks: number } = { state: null, ticks: 0 };
     function Exam({ running = true }: { running?: boolean }) {
-      const [state, dispatch] = useReducer(quizReducer, undefined, () => initialQuizState(questions, examConfig(null), (now ?? performance.now)()));
+      const [state, dispatch] = useReducer(quizReducer, undefined, () =>
+        initialQuizState(questions, examConfig(null), (now ?? performance.now)()),
+      );
       seen.state = state;
       useExamClock(
         running && state.phase === 'asking',
@@ -88,7 +90,15 @@ describe('useExamClock', () => {
 });
 
 describe('useFastAdvance', () => {
-  function Advance({ armed, turn, onAdvance }: { armed: boolean; turn: number; onAdvance: (turn: number) => void }) {
+  function Advance({
+    armed,
+    turn,
+    onAdvance,
+  }: {
+    armed: boolean;
+    turn: number;
+    onAdvance: (turn: number) => void;
+  }) {
     useFastAdvance(armed, turn, onAdvance);
     return null;
   }
@@ -105,7 +115,10 @@ describe('useFastAdvance', () => {
   });
 
   it.each<[string, (view: ReturnType<typeof render>, onAdvance: jest.Mock) => void]>([
-    ['the question is left', (view, onAdvance) => view.rerender(<Advance armed={false} turn={4} onAdvance={onAdvance} />)],
+    [
+      'the question is left',
+      (view, onAdvance) => view.rerender(<Advance armed={false} turn={4} onAdvance={onAdvance} />),
+    ],
     ['the screen closes', (view) => view.unmount()],
   ])('is cancelled when %s', (_name, cancel) => {
     const onAdvance = jest.fn();

@@ -23,7 +23,14 @@ type Held = { settings: Partial<Settings> } | null | undefined;
 
 export function practiceConfig(user: Held): QuizConfig {
   const fast = user?.settings.fasterPracticeMode === true;
-  return { mode: 'PRACTICE', secondsPerQuestion: null, marksAnswers: true, fast, explanations: !fast, detailedResults: true };
+  return {
+    mode: 'PRACTICE',
+    secondsPerQuestion: null,
+    marksAnswers: true,
+    fast,
+    explanations: !fast,
+    detailedResults: true,
+  };
 }
 
 export function examConfig(user: Held): QuizConfig {

@@ -1,7 +1,10 @@
 import type { CategoryKey, Question } from '../../content/questions';
 
 // Right when the picked texts are exactly the correct ones: same count, none wrong.
-export function isRightSelection(question: Pick<Question, 'correctAnswers'>, selected: readonly string[]): boolean {
+export function isRightSelection(
+  question: Pick<Question, 'correctAnswers'>,
+  selected: readonly string[],
+): boolean {
   const correct = question.correctAnswers;
   return selected.length === correct.length && selected.every((s) => correct.includes(s));
 }

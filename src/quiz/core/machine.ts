@@ -60,7 +60,12 @@ export type QuizAction =
   | { type: 'tick'; at: number }
   | { type: 'leave'; at: number };
 
-export function initialQuizState(questionList: Question[], config: QuizConfig, at: number, previous?: Pick<QuizState, 'run' | 'turn'>): QuizState {
+export function initialQuizState(
+  questionList: Question[],
+  config: QuizConfig,
+  at: number,
+  previous?: Pick<QuizState, 'run' | 'turn'>,
+): QuizState {
   return {
     config,
     run: (previous?.run ?? 0) + 1,
@@ -97,7 +102,11 @@ function judge(state: QuizState, question: Question, selected: string[], at: num
   answers[state.currentIndex] = { id: question.id, selected, result: right ? 'right' : 'wrong' };
   const judged = { ...state, answers, selectedOptions: selected, marked: true, settledAt: at };
   return right
-    ? { ...judged, ...countQuestionByCategory(state, question.questionCategory), resultNumberOk: state.resultNumberOk + 1 }
+    ? {
+        ...judged,
+        ...countQuestionByCategory(state, question.questionCategory),
+        resultNumberOk: state.resultNumberOk + 1,
+      }
     : { ...judged, resultNumberWrong: state.resultNumberWrong + 1 };
 }
 
@@ -115,7 +124,8 @@ function moveOn(state: QuizState, question: Question, at: number): QuizState {
     settledAt: at,
     secondsRemaining: state.config.secondsPerQuestion,
   };
-  if (state.currentIndex < state.questionList.length - 1) return { ...cleared, currentIndex: state.currentIndex + 1 };
+  if (state.currentIndex < state.questionList.length - 1)
+    return { ...cleared, currentIndex: state.currentIndex + 1 };
   return {
     ...cleared,
     phase: 'finished',

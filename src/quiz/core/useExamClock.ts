@@ -8,7 +8,11 @@ export const CLOCK_PERIOD_MS = 1000;
 // the app comes back to the foreground. The quiz counts its seconds from these times, so a
 // late, throttled or suspended timer costs no time, and moving the device's clock neither
 // stops nor restarts a question.
-export function useExamClock(running: boolean, onTick: (at: number) => void, now: () => number = monotonicNow): void {
+export function useExamClock(
+  running: boolean,
+  onTick: (at: number) => void,
+  now: () => number = monotonicNow,
+): void {
   const latest = useRef({ onTick, now });
   useEffect(() => {
     latest.current = { onTick, now };

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { bankLanguage, drawExamQuestions, drawPracticeQuestions, loadedBank, type QuizQuestions } from '../../content/questions';
+import {
+  bankLanguage,
+  drawExamQuestions,
+  drawPracticeQuestions,
+  loadedBank,
+  type QuizQuestions,
+} from '../../content/questions';
 import { holdPage, monotonicNow } from '../../platform';
 import {
   completeAttempt,
@@ -24,8 +30,13 @@ function drawRun(mode: AttemptType, questions: QuizQuestions, user: User | null)
   // Loaded by whoever started the quiz; never drawn from a bank that is not there.
   const bank = loadedBank(bankLanguage(user)) ?? [];
   const randomAnswers = user?.settings.randomAnswers === true;
-  if (mode === 'EXAM') return { questionList: drawExamQuestions(bank, randomAnswers), config: examConfig(user) };
-  const settings = { randomQuestions: user ? user.settings.randomQuestions : null, randomAnswers, favorites: validFavoritesOf(user) };
+  if (mode === 'EXAM')
+    return { questionList: drawExamQuestions(bank, randomAnswers), config: examConfig(user) };
+  const settings = {
+    randomQuestions: user ? user.settings.randomQuestions : null,
+    randomAnswers,
+    favorites: validFavoritesOf(user),
+  };
   return { questionList: drawPracticeQuestions(bank, questions, settings), config: practiceConfig(user) };
 }
 
@@ -56,7 +67,10 @@ export function useQuiz({ mode, questions: asked = { amount: 20 }, onLeft }: Qui
   // opened, then each "Try again"'s own.
   const startedAt = useRef<DateTime | null>(lastAttemptStart(user, mode));
 
-  const pick = useCallback((turn: number, option: string) => dispatch({ type: 'pick', turn, option, at: monotonicNow() }), []);
+  const pick = useCallback(
+    (turn: number, option: string) => dispatch({ type: 'pick', turn, option, at: monotonicNow() }),
+    [],
+  );
   const mark = useCallback((turn: number) => dispatch({ type: 'mark', turn, at: monotonicNow() }), []);
   const skip = useCallback((turn: number) => dispatch({ type: 'skip', turn, at: monotonicNow() }), []);
   const advance = useCallback((turn: number) => dispatch({ type: 'advance', turn, at: monotonicNow() }), []);

@@ -26,9 +26,15 @@ export function ExamScreen() {
         <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, text]}>
           {getTranslation(catalogue.examScreen.title)}
         </Text>
-        <Text style={[sharedStyles.titleSecondary, text]}>{getTranslation(catalogue.examScreen.titleSecondary)}</Text>
-        <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.examScreen.description)}</Text>
-        <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.examScreen.descriptionPoints)}</Text>
+        <Text style={[sharedStyles.titleSecondary, text]}>
+          {getTranslation(catalogue.examScreen.titleSecondary)}
+        </Text>
+        <Text style={[sharedStyles.paragraph, styles.block, text]}>
+          {getTranslation(catalogue.examScreen.description)}
+        </Text>
+        <Text style={[sharedStyles.paragraph, styles.block, text]}>
+          {getTranslation(catalogue.examScreen.descriptionPoints)}
+        </Text>
       </View>
       {/* At the bottom of the screen, below the rules however short they run. */}
       <View style={[sharedStyles.containerMargin, styles.bottom]} testID="exam-start-row">

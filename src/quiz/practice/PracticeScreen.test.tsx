@@ -30,7 +30,8 @@ const stored = (control: ReturnType<typeof memoryStore>['control']): User | null
   const text = control.data.get('user');
   return text === undefined ? null : JSON.parse(text);
 };
-const loaded = (auth: { current: AuthHandle | null }) => waitFor(() => expect(auth.current!.status).not.toBe('checking'));
+const loaded = (auth: { current: AuthHandle | null }) =>
+  waitFor(() => expect(auth.current!.status).not.toBe('checking'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -51,7 +52,13 @@ describe('PracticeScreen', () => {
     expect(user.favorites).toEqual([]);
     expect(user.attemptsExam).toEqual([]);
     expect(user.attemptsPractice).toEqual([
-      { startDate: expect.stringMatching(/Z$/), endDate: null, status: 'INCOMPLETED', type: 'PRACTICE', score: 0 },
+      {
+        startDate: expect.stringMatching(/Z$/),
+        endDate: null,
+        status: 'INCOMPLETED',
+        type: 'PRACTICE',
+        score: 0,
+      },
     ]);
   });
 
@@ -72,7 +79,10 @@ describe('PracticeScreen', () => {
     expect(topic).toBeChecked();
     expect(screen.getByRole('radio', { name: 'All topics, 400 questions' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: '40' }));
-    expect(navigation.replace).toHaveBeenLastCalledWith('PracticeScreenQuiz', { amount: 40, category: 'Governance & Administration' });
+    expect(navigation.replace).toHaveBeenLastCalledWith('PracticeScreenQuiz', {
+      amount: 40,
+      category: 'Governance & Administration',
+    });
   });
 
   it('names the topics in Spanish with Spanish questions', async () => {

@@ -7,7 +7,14 @@ import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../..
 import { Screen } from '../../ui/Screen';
 import { cardInk, colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
-import { CATEGORY_ORDER, getQuestionCategory, isSpanishBank, TOPIC_SIZES, useBank, type CategoryKey } from '../../content/questions';
+import {
+  CATEGORY_ORDER,
+  getQuestionCategory,
+  isSpanishBank,
+  TOPIC_SIZES,
+  useBank,
+  type CategoryKey,
+} from '../../content/questions';
 import { useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 
@@ -20,7 +27,12 @@ function favoritesOffered(status: AuthStatus, user: User | null): boolean | null
 }
 
 // The practice chooser: what the mode offers, and 20, 40, 60 questions or the favourites.
-export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'PracticeScreen'>, 'navigation'> & { route?: PracticeProps<'PracticeScreen'>['route'] }) {
+export function PracticeScreen({
+  navigation,
+  route,
+}: Pick<PracticeProps<'PracticeScreen'>, 'navigation'> & {
+  route?: PracticeProps<'PracticeScreen'>['route'];
+}) {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
   const { status, user } = useAuth();
@@ -52,7 +64,12 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
   const loading = !ready;
 
   const startPractice = (amount: PracticeAmount) => {
-    const questions = amount === FAVORITES_AMOUNT ? ({ favorites: true } as const) : topic ? { category: topic, amount } : { amount };
+    const questions =
+      amount === FAVORITES_AMOUNT
+        ? ({ favorites: true } as const)
+        : topic
+          ? { category: topic, amount }
+          : { amount };
     // Favourites emptied since the chooser opened, or none of them in the bank: the
     // resources, where favourites are made, and nothing recorded.
     const onEmpty = amount === FAVORITES_AMOUNT ? () => navigation.navigate('ResourcesScreen') : undefined;
@@ -78,9 +95,15 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
             <Text style={styles.resourcesText}>{getTranslation(catalogue.resources.label)}</Text>
           </Pressable>
         </View>
-        <Text style={[sharedStyles.titleSecondary, text]}>{getTranslation(catalogue.practiceScreen.titleSecondary)}</Text>
-        <Text style={[sharedStyles.paragraph, styles.block, text]}>{getTranslation(catalogue.practiceScreen.description)}</Text>
-        <Text style={[sharedStyles.paragraph, styles.points, text]}>{getTranslation(catalogue.practiceScreen.descriptionPoints)}</Text>
+        <Text style={[sharedStyles.titleSecondary, text]}>
+          {getTranslation(catalogue.practiceScreen.titleSecondary)}
+        </Text>
+        <Text style={[sharedStyles.paragraph, styles.block, text]}>
+          {getTranslation(catalogue.practiceScreen.description)}
+        </Text>
+        <Text style={[sharedStyles.paragraph, styles.points, text]}>
+          {getTranslation(catalogue.practiceScreen.descriptionPoints)}
+        </Text>
       </View>
 
       <View style={[sharedStyles.containerMargin, styles.bottom]}>
@@ -92,7 +115,10 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
         >
           {[null, ...CATEGORY_ORDER].map((key) => {
             const chosen = topic === key;
-            const name = key === null ? getTranslation(appTexts.practiceAllTopics) : (getQuestionCategory(key, isSpanishBank(user)) ?? key);
+            const name =
+              key === null
+                ? getTranslation(appTexts.practiceAllTopics)
+                : (getQuestionCategory(key, isSpanishBank(user)) ?? key);
             const size = topicSizes.get(key) ?? 0;
             return (
               <Pressable
@@ -105,12 +131,19 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
                 onPress={() => setTopic(key)}
                 style={({ pressed }) => [
                   styles.topic,
-                  { borderColor: chosen ? theme.colors.primary : theme.dividerColor, backgroundColor: chosen ? theme.colors.card : 'transparent' },
+                  {
+                    borderColor: chosen ? theme.colors.primary : theme.dividerColor,
+                    backgroundColor: chosen ? theme.colors.card : 'transparent',
+                  },
                   chosen && styles.topicChosen,
                   pressed && styles.pressed,
                 ]}
               >
-                <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={18} color={chosen ? theme.colors.primary : theme.colors.text} />
+                <Ionicons
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={18}
+                  color={chosen ? theme.colors.primary : theme.colors.text}
+                />
                 <Text style={[styles.topicText, { color: theme.text2 }]}>{name}</Text>
                 <Text style={[styles.topicSize, { color: cardInk(theme) }]}>{size}</Text>
               </Pressable>
@@ -118,7 +151,9 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
           })}
         </View>
         <Text style={[styles.choose, text]}>{getTranslation(catalogue.practiceScreen.chooseMode)}</Text>
-        <Text style={[styles.number, text]}>{getTranslation(catalogue.practiceScreen.numberOfQuestions)}</Text>
+        <Text style={[styles.number, text]}>
+          {getTranslation(catalogue.practiceScreen.numberOfQuestions)}
+        </Text>
         <View style={[styles.amounts, tablet && styles.amountsTablet]}>
           {AMOUNTS.map((amount) => (
             <Pressable
@@ -128,7 +163,12 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
               accessibilityState={{ disabled: loading }}
               disabled={loading}
               onPress={() => startPractice(amount)}
-              style={({ pressed }) => [sharedStyles.button, styles.amount, primary, (pressed || loading) && styles.pressed]}
+              style={({ pressed }) => [
+                sharedStyles.button,
+                styles.amount,
+                primary,
+                (pressed || loading) && styles.pressed,
+              ]}
             >
               <Text style={sharedStyles.buttonText}>{amount}</Text>
             </Pressable>
@@ -138,7 +178,12 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
               accessibilityRole="button"
               accessibilityLabel={getTranslation(appTexts.practiceFavorites)}
               onPress={() => startPractice(FAVORITES_AMOUNT)}
-              style={({ pressed }) => [sharedStyles.button, styles.amount, primary, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                sharedStyles.button,
+                styles.amount,
+                primary,
+                pressed && styles.pressed,
+              ]}
             >
               <Ionicons name="heart-outline" size={22} color={colors.white} />
             </Pressable>
@@ -151,9 +196,22 @@ export function PracticeScreen({ navigation, route }: Pick<PracticeProps<'Practi
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 20, paddingBottom: 30 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginBottom: 6 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginBottom: 6,
+  },
   title: { flexShrink: 1 },
-  resources: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  resources: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   resourcesText: { color: tokens.onAccent, fontWeight: '600', fontSize: 15 },
   pressed: { opacity: 0.85 },
   block: { marginTop: 16 },
@@ -165,8 +223,24 @@ const styles = StyleSheet.create({
   amountsTablet: { alignSelf: 'center', width: 520 },
   amount: { flex: 1, paddingHorizontal: 0 },
   topicLabel: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  topics: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'stretch', gap: 8, marginTop: 10, marginBottom: 22 },
-  topic: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 18, paddingVertical: 7, paddingHorizontal: 12 },
+  topics: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    gap: 8,
+    marginTop: 10,
+    marginBottom: 22,
+  },
+  topic: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingVertical: 7,
+    paddingHorizontal: 12,
+  },
   topicChosen: { borderWidth: 2, paddingVertical: 6, paddingHorizontal: 11 },
   topicText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   topicSize: { fontSize: 13 },

@@ -24,7 +24,14 @@ function record(settings: Partial<Settings> = {}, favorites: number[] = []): Use
     fullname: 'Ana',
     settings: { ...newSettings(), randomQuestions: false, ...settings },
     favorites,
-    attemptsPractice: [attempt({ status: 'INCOMPLETED', endDate: null, score: 0, startDate: new Date(Date.now() - 60000).toISOString() })],
+    attemptsPractice: [
+      attempt({
+        status: 'INCOMPLETED',
+        endDate: null,
+        score: 0,
+        startDate: new Date(Date.now() - 60000).toISOString(),
+      }),
+    ],
   });
 }
 
@@ -40,13 +47,19 @@ function open(user: User | null, amount: PracticeAmount = 20) {
     const [shown, setShown] = React.useState(true);
     closer.close = () => setShown(false);
     if (auth.current.status === 'checking' || !shown) return null;
-    return <PracticeScreenQuiz navigation={navigation as never} route={{ key: 'quiz', name: 'PracticeScreenQuiz', params: { amount } }} />;
+    return (
+      <PracticeScreenQuiz
+        navigation={navigation as never}
+        route={{ key: 'quiz', name: 'PracticeScreenQuiz', params: { amount } }}
+      />
+    );
   }
   const view = renderWithProviders(<Harness />, { storage: storage.store });
   return { ...view, navigation, auth, control: storage.control, closeQuiz: () => act(() => closer.close()) };
 }
 
-const stored = (control: ReturnType<typeof memoryStore>['control']): User => JSON.parse(control.data.get('user')!);
+const stored = (control: ReturnType<typeof memoryStore>['control']): User =>
+  JSON.parse(control.data.get('user')!);
 const option = (text: string) => screen.getByRole('button', { name: text });
 // A reader's pause before each press: presses in the first moments after the controls
 // change are dropped as aimed at what was there before.
@@ -88,7 +101,9 @@ describe('the question view', () => {
     press(option(picked));
     // The colours come with the tap; the rest once that frame is painted.
     for (const o of single.options) {
-      expect(option(o)).toHaveStyle({ backgroundColor: single.correctAnswers.includes(o) ? '#A3CB38' : '#EA2027' });
+      expect(option(o)).toHaveStyle({
+        backgroundColor: single.correctAnswers.includes(o) ? '#A3CB38' : '#EA2027',
+      });
     }
     expect(screen.queryByTestId('practice-explanation')).toBeNull();
     act(() => jest.advanceTimersByTime(100));
@@ -157,7 +172,9 @@ describe('the exit dialog', () => {
     tap('Accept');
     expect(navigation.replace).toHaveBeenCalledWith('PracticeScreen');
     expect(auth.current!.fullscreen).toBe(false);
-    await waitFor(() => expect(stored(control).attemptsPractice[0]!.endDate).toEqual(expect.stringMatching(/Z$/)));
+    await waitFor(() =>
+      expect(stored(control).attemptsPractice[0]!.endDate).toEqual(expect.stringMatching(/Z$/)),
+    );
     expect(stored(control).attemptsPractice).toHaveLength(1);
     expect(stored(control).attemptsPractice[0]).toMatchObject({ status: 'INCOMPLETED', score: 0 });
   });
@@ -173,7 +190,9 @@ describe('a whole practice', () => {
     expect(screen.getByText('0%')).toBeTruthy();
     expect(auth.current!.fullscreen).toBe(false);
     expect(screen.queryByTestId('confetti', { includeHiddenElements: true })).toBeNull();
-    await waitFor(() => expect(stored(control).attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 0 }));
+    await waitFor(() =>
+      expect(stored(control).attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 0 }),
+    );
 
     tap('Try again');
     expect(auth.current!.fullscreen).toBe(true);

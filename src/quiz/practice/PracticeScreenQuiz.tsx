@@ -22,7 +22,11 @@ type Navigation = PracticeProps<'PracticeScreenQuiz'>['navigation'];
 
 // What the question screen shows, handed past the screen's frame: a tap draws again the
 // question and its options, not the frame (safe area, fade, scrolling) around them.
-type Shown = React.ComponentProps<typeof QuestionView> & { dialog: boolean; accept: () => void; closeDialog: () => void };
+type Shown = React.ComponentProps<typeof QuestionView> & {
+  dialog: boolean;
+  accept: () => void;
+  closeDialog: () => void;
+};
 const ShownContext = createContext<Shown | null>(null);
 
 function ShownQuestion() {
@@ -41,7 +45,8 @@ function ShownQuestion() {
 // it (from the resources), so that rounds do not pile screens up; otherwise a new one.
 function backToChooser(navigation: Navigation) {
   const routes = navigation.getState?.()?.routes ?? [];
-  if (routes.some((r) => r.name === 'PracticeScreen')) navigation.popTo('PracticeScreen', { left: Date.now() });
+  if (routes.some((r) => r.name === 'PracticeScreen'))
+    navigation.popTo('PracticeScreen', { left: Date.now() });
   else navigation.replace('PracticeScreen');
 }
 
@@ -49,7 +54,11 @@ function backToChooser(navigation: Navigation) {
 export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'PracticeScreenQuiz'>) {
   const [questions] = useState(() => readPracticeQuestions(route.params));
   const onLeft = useCallback(() => backToChooser(navigation), [navigation]);
-  const { state, user, timeSpent, pick, mark, skip, tryAgain, leave } = useQuiz({ mode: 'PRACTICE', questions, onLeft });
+  const { state, user, timeSpent, pick, mark, skip, tryAgain, leave } = useQuiz({
+    mode: 'PRACTICE',
+    questions,
+    onLeft,
+  });
   const { existFavoriteInList, handleFavorite } = useFavorites();
   const [dialog, setDialog] = useState(false);
   // The review of the run just finished: from the quiz in memory, gone with it.
@@ -146,9 +155,17 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
       onTryAgain={again}
       onExit={leave}
     >
-      {finished ? <PrimaryButton label={getTranslation(appTexts.reviewAnswers)} onPress={() => setReviewing(state.run)} /> : null}
+      {finished ? (
+        <PrimaryButton
+          label={getTranslation(appTexts.reviewAnswers)}
+          onPress={() => setReviewing(state.run)}
+        />
+      ) : null}
       {missed.length > 0 ? (
-        <PrimaryButton label={format(getTranslation(appTexts.practiceMistakes), missed.length)} onPress={() => practiceMistakes(missed)} />
+        <PrimaryButton
+          label={format(getTranslation(appTexts.practiceMistakes), missed.length)}
+          onPress={() => practiceMistakes(missed)}
+        />
       ) : null}
     </QuizResults>
   );

@@ -91,7 +91,9 @@ const QuestionStem = memo(function QuestionStem({
     <>
       {categoryTag && categoryColor && categoryName ? (
         <View style={[sharedStyles.labelQuestionCategory, styles.tag, { backgroundColor: categoryColor }]}>
-          <Text style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}>{categoryName}</Text>
+          <Text style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}>
+            {categoryName}
+          </Text>
         </View>
       ) : null}
 
@@ -157,7 +159,10 @@ export function QuestionView(p: Props) {
       ) : null}
 
       {!p.fast ? (
-        <CardButton label={getTranslation(settled ? catalogue.ui.continue : catalogue.ui.skip)} onPress={p.onContinue} />
+        <CardButton
+          label={getTranslation(settled ? catalogue.ui.continue : catalogue.ui.skip)}
+          onPress={p.onContinue}
+        />
       ) : null}
 
       {explained ? (
@@ -166,12 +171,18 @@ export function QuestionView(p: Props) {
             {getTranslation(catalogue.practiceScreen.explanation)}
           </Text>
           {question.explanation !== '' ? (
-            <Text style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]} {...own}>
+            <Text
+              style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}
+              {...own}
+            >
               {question.explanation}
             </Text>
           ) : null}
           {hasLink ? (
-            <MoreInfoLink url={question.link} style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]} />
+            <MoreInfoLink
+              url={question.link}
+              style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}
+            />
           ) : null}
         </View>
       ) : null}

@@ -26,7 +26,15 @@ interface Props {
 
 // The results of a practice or an exam: the floored score with confetti from the pass mark,
 // the detail the mode's configuration asks for, the mode's trophies on a tablet, and the actions.
-export function QuizResults({ state, timeSpent, spanish, showTryAgain, onTryAgain, onExit, children }: Props) {
+export function QuizResults({
+  state,
+  timeSpent,
+  spanish,
+  showTryAgain,
+  onTryAgain,
+  onExit,
+  children,
+}: Props) {
   const { theme } = useContext(ThemeContext);
   const { tablet } = useBreakpoint();
   const [confettiPlayed, setConfettiPlayed] = useState(0);
@@ -37,7 +45,8 @@ export function QuizResults({ state, timeSpent, spanish, showTryAgain, onTryAgai
   const confetti = state.phase === 'finished' && listed && score >= PASS_MARK && confettiPlayed !== state.run;
   const text = { color: theme.colors.text };
   const strong = { color: theme.text2 };
-  const trophiesTitle = mode === 'EXAM' ? catalogue.examScreen.trophiesTitle : catalogue.practiceScreen.trophiesTitle;
+  const trophiesTitle =
+    mode === 'EXAM' ? catalogue.examScreen.trophiesTitle : catalogue.practiceScreen.trophiesTitle;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID={`${prefix}-results`}>
@@ -53,7 +62,8 @@ export function QuizResults({ state, timeSpent, spanish, showTryAgain, onTryAgai
           ) : null}
           {detailedResults && timeSpent !== 0 ? (
             <Text style={[sharedStyles.paragraph, styles.centre, text]}>
-              {getTranslation(catalogue.practiceScreen.timeSpent)} <Text style={styles.bold}>{humanTime(timeSpent)}</Text>
+              {getTranslation(catalogue.practiceScreen.timeSpent)}{' '}
+              <Text style={styles.bold}>{humanTime(timeSpent)}</Text>
             </Text>
           ) : null}
           {detailedResults && listed ? (
@@ -86,7 +96,9 @@ export function QuizResults({ state, timeSpent, spanish, showTryAgain, onTryAgai
         ) : null}
         <View style={[sharedStyles.containerMargin, styles.buttons]}>
           {children}
-          {showTryAgain ? <PrimaryButton label={getTranslation(catalogue.ui.tryAgain)} onPress={onTryAgain} /> : null}
+          {showTryAgain ? (
+            <PrimaryButton label={getTranslation(catalogue.ui.tryAgain)} onPress={onTryAgain} />
+          ) : null}
           <PrimaryButton label={getTranslation(catalogue.ui.exit)} onPress={onExit} />
         </View>
       </Screen>

@@ -11,7 +11,16 @@ import { PrimaryButton } from '../../ui/LightButton';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { Screen } from '../../ui/Screen';
-import { cardInk, colors, inkOn, sharedStyles, ThemeContext, tokens, type GlyphName, type Palette } from '../../ui/theme';
+import {
+  cardInk,
+  colors,
+  inkOn,
+  sharedStyles,
+  ThemeContext,
+  tokens,
+  type GlyphName,
+  type Palette,
+} from '../../ui/theme';
 import { missedQuestionIds, type Outcome, type ReviewEntry } from './review';
 
 const t = getTranslation;
@@ -49,7 +58,11 @@ function OptionLine({ option, picked, correct }: { option: string; picked: boole
   const color = correct ? ink.right : picked ? ink.wrong : tokens.muted;
   return (
     <View
-      style={[styles.option, { borderColor: picked || correct ? color : theme.dividerColor }, (picked || correct) && styles.optionMarked]}
+      style={[
+        styles.option,
+        { borderColor: picked || correct ? color : theme.dividerColor },
+        (picked || correct) && styles.optionMarked,
+      ]}
       accessible
       accessibilityLabel={[option, ...marks].join('. ')}
     >
@@ -62,7 +75,19 @@ function OptionLine({ option, picked, correct }: { option: string; picked: boole
   );
 }
 
-function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: ReviewEntry; position: number; total: number; spanish: boolean; categoryTag: boolean }) {
+function ReviewCard({
+  entry,
+  position,
+  total,
+  spanish,
+  categoryTag,
+}: {
+  entry: ReviewEntry;
+  position: number;
+  total: number;
+  spanish: boolean;
+  categoryTag: boolean;
+}) {
   const { theme } = useContext(ThemeContext);
   const { user } = useAuth();
   const { existFavoriteInList, handleFavorite } = useFavorites();
@@ -75,10 +100,16 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID={`review-card-${question.id}`}>
       <View style={styles.cardHead}>
-        <View style={styles.outcome} accessible accessibilityLabel={`${format(t(appTexts.reviewQuestionOf), position, total)}: ${outcome.text()}`}>
+        <View
+          style={styles.outcome}
+          accessible
+          accessibilityLabel={`${format(t(appTexts.reviewQuestionOf), position, total)}: ${outcome.text()}`}
+        >
           <Ionicons name={outcome.glyph} size={22} color={outcomeColor} />
           <Text style={[styles.outcomeText, { color: outcomeColor }]}>{outcome.text()}</Text>
-          <Text style={[styles.position, { color: cardInk(theme) }]}>{format(t(appTexts.reviewQuestionOf), position, total)}</Text>
+          <Text style={[styles.position, { color: cardInk(theme) }]}>
+            {format(t(appTexts.reviewQuestionOf), position, total)}
+          </Text>
         </View>
         {user ? (
           <Pressable
@@ -87,7 +118,11 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
             accessibilityState={{ selected: favorite }}
             onPress={() => handleFavorite(question.id)}
             hitSlop={8}
-            style={({ pressed }) => [styles.heart, { backgroundColor: theme.colors.background }, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.heart,
+              { backgroundColor: theme.colors.background },
+              pressed && styles.pressed,
+            ]}
           >
             <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={22} color={theme.colors.primary} />
           </Pressable>
@@ -95,19 +130,34 @@ function ReviewCard({ entry, position, total, spanish, categoryTag }: { entry: R
       </View>
       {categoryTag && tagColor && category ? (
         <View style={[sharedStyles.labelQuestionCategory, { backgroundColor: tagColor }]}>
-          <Text style={[sharedStyles.labelQuestionCategoryText, tagColor ? { color: inkOn(tagColor) } : null]}>{category}</Text>
+          <Text
+            style={[sharedStyles.labelQuestionCategoryText, tagColor ? { color: inkOn(tagColor) } : null]}
+          >
+            {category}
+          </Text>
         </View>
       ) : null}
       <Text style={[styles.question, { color: theme.text2 }]}>{question.question}</Text>
       <QuestionImage source={question.image} />
       {question.options.map((option) => (
-        <OptionLine key={option} option={option} picked={picked.includes(option)} correct={question.correctAnswers.includes(option)} />
+        <OptionLine
+          key={option}
+          option={option}
+          picked={picked.includes(option)}
+          correct={question.correctAnswers.includes(option)}
+        />
       ))}
       {question.explanation !== '' || question.link ? (
         <View style={styles.explanation}>
-          <Text style={[styles.explanationTitle, { color: theme.text2 }]}>{t(catalogue.practiceScreen.explanation)}</Text>
-          {question.explanation !== '' ? <Text style={[sharedStyles.paragraph, { color: cardInk(theme) }]}>{question.explanation}</Text> : null}
-          {question.link ? <MoreInfoLink url={question.link} style={[styles.more, { color: cardInk(theme) }]} /> : null}
+          <Text style={[styles.explanationTitle, { color: theme.text2 }]}>
+            {t(catalogue.practiceScreen.explanation)}
+          </Text>
+          {question.explanation !== '' ? (
+            <Text style={[sharedStyles.paragraph, { color: cardInk(theme) }]}>{question.explanation}</Text>
+          ) : null}
+          {question.link ? (
+            <MoreInfoLink url={question.link} style={[styles.more, { color: cardInk(theme) }]} />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -130,7 +180,11 @@ export function QuizReview({ entries, spanish, categoryTag, onBack, onPracticeMi
           accessibilityLabel={t(appTexts.backToResults)}
           onPress={onBack}
           hitSlop={8}
-          style={({ pressed }) => [styles.back, { backgroundColor: theme.colors.primary }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.back,
+            { backgroundColor: theme.colors.primary },
+            pressed && styles.pressed,
+          ]}
         >
           <Ionicons name="chevron-back" size={24} color={colors.white} />
         </Pressable>
@@ -154,7 +208,9 @@ export function QuizReview({ entries, spanish, categoryTag, onBack, onPracticeMi
           <PrimaryButton label={format(t(appTexts.practiceMistakes), missed)} onPress={onPracticeMistakes} />
         ) : null}
         {shown.length === 0 ? (
-          <Text style={[sharedStyles.paragraph, styles.none, { color: theme.colors.text }]}>{t(appTexts.reviewNoneMissed)}</Text>
+          <Text style={[sharedStyles.paragraph, styles.none, { color: theme.colors.text }]}>
+            {t(appTexts.reviewNoneMissed)}
+          </Text>
         ) : null}
         {shown.map((entry) => (
           <ReviewCard
@@ -195,7 +251,15 @@ const styles = StyleSheet.create({
   position: { fontSize: 14, marginLeft: 6 },
   heart: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: 17, lineHeight: 24, fontWeight: '600', marginBottom: 10 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 10, padding: 10, marginVertical: 4 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+    marginVertical: 4,
+  },
   optionMarked: { borderWidth: 2 },
   optionGlyph: { width: 20 },
   optionBody: { flex: 1 },

@@ -4,11 +4,20 @@ import { isRightSelection } from '../core/judge';
 
 // What a screen reader hears once a practice answer is marked: right or wrong, and the
 // right options. Nothing while the question is open.
-export function markedMessage(question: Pick<Question, 'correctAnswers'>, selected: readonly string[], marked: boolean): string {
+export function markedMessage(
+  question: Pick<Question, 'correctAnswers'>,
+  selected: readonly string[],
+  marked: boolean,
+): string {
   if (!marked) return '';
-  const verdict = getTranslation(isRightSelection(question, selected) ? appTexts.answerRight : appTexts.answerWrong);
+  const verdict = getTranslation(
+    isRightSelection(question, selected) ? appTexts.answerRight : appTexts.answerWrong,
+  );
   const many = question.correctAnswers.length > 1;
-  const right = format(getTranslation(many ? appTexts.rightOptionsAre : appTexts.rightOptionIs), question.correctAnswers.join('; '));
+  const right = format(
+    getTranslation(many ? appTexts.rightOptionsAre : appTexts.rightOptionIs),
+    question.correctAnswers.join('; '),
+  );
   return `${verdict} ${right}`;
 }
 

@@ -10,7 +10,9 @@ const mockViewer = jest.fn((_props: ViewerProps) => null);
 jest.mock('./PdfView', () => ({ __esModule: true, default: (props: ViewerProps) => mockViewer(props) }));
 
 // The file seam, replaced in test/setup; each case says what the platform gives.
-const files = jest.requireMock<{ readBundledDocument: (file: number | string) => Promise<unknown> }>('../../platform/files');
+const files = jest.requireMock<{ readBundledDocument: (file: number | string) => Promise<unknown> }>(
+  '../../platform/files',
+);
 
 describe('PDFReader', () => {
   const original = files.readBundledDocument;
@@ -20,8 +22,16 @@ describe('PDFReader', () => {
   });
 
   it.each([
-    ['a phone: the bundled file as base64 text', { base64: 'JVBERi0xLjc=' }, { base64: 'JVBERi0xLjc=', uri: '' }],
-    ['the web: the address', { uri: '/assets/pdf/znt-security.pdf' }, { base64: undefined, uri: '/assets/pdf/znt-security.pdf' }],
+    [
+      'a phone: the bundled file as base64 text',
+      { base64: 'JVBERi0xLjc=' },
+      { base64: 'JVBERi0xLjc=', uri: '' },
+    ],
+    [
+      'the web: the address',
+      { uri: '/assets/pdf/znt-security.pdf' },
+      { base64: undefined, uri: '/assets/pdf/znt-security.pdf' },
+    ],
   ])('hands the viewer what the file seam gives on %s', async (_where, given, expected) => {
     const asked: (number | string)[] = [];
     files.readBundledDocument = async (file) => {
@@ -51,6 +61,11 @@ describe('PDFReader', () => {
     act(() => show(1));
     expect(mockViewer.mock.calls.every(([p]) => p.label === contentData[1]!.contentTitle)).toBe(true);
     await act(async () => release({ base64: 'AA==' }));
-    await waitFor(() => expect(mockViewer.mock.lastCall?.[0]).toMatchObject({ base64: 'AA==', label: contentData[1]!.contentTitle }));
+    await waitFor(() =>
+      expect(mockViewer.mock.lastCall?.[0]).toMatchObject({
+        base64: 'AA==',
+        label: contentData[1]!.contentTitle,
+      }),
+    );
   });
 });

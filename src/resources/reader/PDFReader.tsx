@@ -33,7 +33,11 @@ export function PDFReader({ source }: { source: Content }) {
       </View>
       {contentData.length > 0 && (
         <View style={styles.more}>
-          <ContentList title={getTranslation(catalogue.resources.moreContent)} contentList={contentData} current={source} />
+          <ContentList
+            title={getTranslation(catalogue.resources.moreContent)}
+            contentList={contentData}
+            current={source}
+          />
         </View>
       )}
     </View>

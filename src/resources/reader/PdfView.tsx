@@ -145,7 +145,14 @@ export default function PdfView({ uri, base64, width, height, label, pageLabel, 
       if (prev && now - prev.t < DOUBLE_TAP_MS && Math.hypot(x - prev.x, y - prev.y) < DOUBLE_TAP_DISTANCE) {
         lastTap.current = null;
         const to = nextZoom(zoom);
-        anchor.current = { px: x, py: y, contentX: x + root.scrollLeft, contentY: y + root.scrollTop, from: zoom, to };
+        anchor.current = {
+          px: x,
+          py: y,
+          contentX: x + root.scrollLeft,
+          contentY: y + root.scrollTop,
+          from: zoom,
+          to,
+        };
         setZoom(to);
       } else {
         lastTap.current = { t: now, x, y };
@@ -191,7 +198,8 @@ export default function PdfView({ uri, base64, width, height, label, pageLabel, 
           WebkitOverflowScrolling: 'touch',
           userSelect: 'none',
           WebkitUserSelect: 'none',
-        }}>
+        }}
+      >
         <div style={{ minWidth: '100%', width: 'max-content', padding: '8px 0', boxSizing: 'border-box' }}>
           {doc &&
             sizes.map((s, i) => {
@@ -207,7 +215,8 @@ export default function PdfView({ uri, base64, width, height, label, pageLabel, 
                     margin: '0 auto 8px',
                     padding: '0 8px',
                     boxSizing: 'content-box',
-                  }}>
+                  }}
+                >
                   <PageCanvas
                     doc={doc}
                     number={i + 1}
@@ -235,7 +244,8 @@ export default function PdfView({ uri, base64, width, height, label, pageLabel, 
             color: tokens.onAccent,
             font: '600 12px sans-serif',
             pointerEvents: 'none',
-          }}>
+          }}
+        >
           {current} / {sizes.length}
         </div>
       )}
@@ -302,7 +312,13 @@ function PageCanvas({ doc, number, cssWidth, cssHeight, pointsWidth, show, label
       role="img"
       aria-label={label}
       data-drawn="false"
-      style={{ width: cssWidth, height: cssHeight, display: 'block', background: tokens.surfaceLight, boxShadow: `0 1px 4px ${tokens.pageShadow}` }}
+      style={{
+        width: cssWidth,
+        height: cssHeight,
+        display: 'block',
+        background: tokens.surfaceLight,
+        boxShadow: `0 1px 4px ${tokens.pageShadow}`,
+      }}
     />
   );
 }

@@ -1,4 +1,11 @@
-import { fitPageWidth, MAX_CANVAS_PIXELS, MAX_PAGE_WIDTH, nextZoom, renderScale, zoomAnchor } from './viewerMath';
+import {
+  fitPageWidth,
+  MAX_CANVAS_PIXELS,
+  MAX_PAGE_WIDTH,
+  nextZoom,
+  renderScale,
+  zoomAnchor,
+} from './viewerMath';
 
 describe('viewer geometry', () => {
   it('toggles between the two zoom levels', () => {

@@ -16,7 +16,12 @@ export function nextZoom(zoom: number): 1 | 2 {
 }
 
 // pdf.js scale for a page shown cssWidth wide: sharp at the device's density, capped in size.
-export function renderScale(cssWidth: number, pageWidthPoints: number, devicePixelRatio: number, aspect: number): number {
+export function renderScale(
+  cssWidth: number,
+  pageWidthPoints: number,
+  devicePixelRatio: number,
+  aspect: number,
+): number {
   const scale = (cssWidth / pageWidthPoints) * Math.max(1, devicePixelRatio);
   const w = pageWidthPoints * scale;
   const pixels = w * w * aspect;

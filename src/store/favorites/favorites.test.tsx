@@ -88,7 +88,9 @@ describe('withFavoriteToggled', () => {
 describe('useFavorites', () => {
   function setup(initial: User | null) {
     const { store, control } = memoryStore(initial ? { user: JSON.stringify(initial) } : {});
-    const wrapper = ({ children }: { children: React.ReactNode }) => <AuthProvider storage={store}>{children}</AuthProvider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <AuthProvider storage={store}>{children}</AuthProvider>
+    );
     const hook = renderHook(() => ({ ...useFavorites(), auth: useAuth() }), { wrapper });
     return { ...hook, control };
   }

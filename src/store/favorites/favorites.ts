@@ -3,7 +3,10 @@ import type { Change } from '../change';
 import type { User } from '../types';
 
 // True only when both are given and the list holds the id.
-export function existFavoriteInList(id: number | null | undefined, list: readonly number[] | null | undefined): boolean {
+export function existFavoriteInList(
+  id: number | null | undefined,
+  list: readonly number[] | null | undefined,
+): boolean {
   if (id === null || id === undefined || !Array.isArray(list)) return false;
   return list.includes(id);
 }
@@ -17,7 +20,10 @@ export function handleQuestion(list: readonly number[], id: number): number[] {
 
 // The favourite questions of one bank, in bank order; ids the bank lacks are skipped.
 // Empty while that bank is not loaded: screens listing favourites wait with useBank.
-export function getFullFavoritesList(list: readonly number[] | null | undefined, spanish: boolean): Question[] {
+export function getFullFavoritesList(
+  list: readonly number[] | null | undefined,
+  spanish: boolean,
+): Question[] {
   if (!Array.isArray(list) || list.length === 0) return [];
   const wanted = new Set(list);
   return (loadedBank(spanish ? 'es' : 'en') ?? []).filter((q) => wanted.has(q.id));
@@ -82,6 +88,8 @@ export function restoreFavorites(removed: readonly number[]): Change {
     const back = new Set(removed);
     const since = user.favorites.filter((id) => !back.has(id));
     const next = [...removed, ...since];
-    return next.length === user.favorites.length && next.every((id, i) => id === user.favorites[i]) ? user : { ...user, favorites: next };
+    return next.length === user.favorites.length && next.every((id, i) => id === user.favorites[i])
+      ? user
+      : { ...user, favorites: next };
   };
 }

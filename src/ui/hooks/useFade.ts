@@ -7,13 +7,21 @@ export const FADE_IN_MS = 450;
 export const FADE_OUT_MS = 300;
 
 // With reduced motion asked for, a fade is a cut: the value jumps and the callback still runs.
-function run(opacity: Animated.Value, toValue: number, duration: number, easing: (t: number) => number, onDone?: () => void) {
+function run(
+  opacity: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: (t: number) => number,
+  onDone?: () => void,
+) {
   if (prefersReducedMotion()) {
     opacity.setValue(toValue);
     onDone?.();
     return;
   }
-  Animated.timing(opacity, { toValue, duration, easing, useNativeDriver: useNativeAnimations }).start(() => onDone?.());
+  Animated.timing(opacity, { toValue, duration, easing, useNativeDriver: useNativeAnimations }).start(() =>
+    onDone?.(),
+  );
 }
 
 export function useFade() {

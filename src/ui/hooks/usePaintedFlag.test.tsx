@@ -9,7 +9,9 @@ const frame = () => act(() => jest.advanceTimersByTime(50));
 
 describe('a flag held back until its frame is painted', () => {
   it('turns true only after a painted frame, false at once, and is held back again the next time', () => {
-    const { result, rerender } = renderHook(({ on }: { on: boolean }) => usePaintedFlag(on), { initialProps: { on: false } });
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => usePaintedFlag(on), {
+      initialProps: { on: false },
+    });
     expect(result.current).toBe(false);
 
     rerender({ on: true });
@@ -28,7 +30,9 @@ describe('a flag held back until its frame is painted', () => {
   });
 
   it('drops a pending frame when it is turned off before the paint', () => {
-    const { result, rerender } = renderHook(({ on }: { on: boolean }) => usePaintedFlag(on), { initialProps: { on: true } });
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => usePaintedFlag(on), {
+      initialProps: { on: true },
+    });
     rerender({ on: false });
     frame();
     expect(result.current).toBe(false);

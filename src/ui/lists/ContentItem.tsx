@@ -18,9 +18,15 @@ export function ContentItem({ c }: { c: Content }) {
       accessibilityRole="button"
       accessibilityLabel={c.contentTitle}
       onPress={() => navigation.navigate('ContentScreen', c)}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 }]}>
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
       <View style={styles.row}>
-        <Text style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}>{c.contentTitle}</Text>
+        <Text style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}>
+          {c.contentTitle}
+        </Text>
         <RecordBadge icon={c.icon} color={theme.colors.primary} />
       </View>
     </Pressable>

@@ -22,7 +22,10 @@ export function ContentList({ title = '', contentList, current = null }: Props) 
   return (
     <View style={sharedStyles.containerMargin}>
       {title !== '' && (
-        <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}
+        >
           {title}
         </Text>
       )}

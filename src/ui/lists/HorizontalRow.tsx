@@ -17,7 +17,8 @@ export function HorizontalRow({ row, linkList }: { row: Row; linkList: LinkRecor
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { paddingHorizontal: margin, gap }]}>
+      contentContainerStyle={[styles.content, { paddingHorizontal: margin, gap }]}
+    >
       {linkList.map((link) => (
         <LinkItem key={link.linkTitle} link={link} showImage style={{ width: card }} />
       ))}

@@ -23,10 +23,16 @@ export function LinkItem({ link, showImage, style }: Props) {
       accessibilityLabel={link.linkTitle}
       onPress={() => openURL(link.url)}
       pressedOpacity={0.8}
-      style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}>
-      {cover && <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />}
+      style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}
+    >
+      {cover && (
+        <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
+      )}
       <PlainView style={styles.row}>
-        <PlainText style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]} numberOfLines={3}>
+        <PlainText
+          style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}
+          numberOfLines={3}
+        >
           {link.linkTitle}
         </PlainText>
         <RecordBadge icon={link.icon} color={theme.colors.primary} />

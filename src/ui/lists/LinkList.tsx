@@ -17,7 +17,10 @@ export function LinkList({ title = '', linkList }: Props) {
   return (
     <View style={sharedStyles.containerMargin}>
       {title !== '' && (
-        <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}
+        >
           {title}
         </Text>
       )}

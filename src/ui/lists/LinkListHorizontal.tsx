@@ -18,7 +18,13 @@ export function LinkListHorizontal({ title = '', linkList }: Props) {
       {title !== '' && (
         <Text
           accessibilityRole="header"
-          style={[sharedStyles.trophyTitle, sharedStyles.containerMargin, styles.heading, { color: theme.colors.text }]}>
+          style={[
+            sharedStyles.trophyTitle,
+            sharedStyles.containerMargin,
+            styles.heading,
+            { color: theme.colors.text },
+          ]}
+        >
           {title}
         </Text>
       )}

@@ -60,8 +60,12 @@ describe('LinkItem', () => {
   });
 
   it('draws no cover for a record without one, even when asked', async () => {
-    await render(<LinkItem link={{ linkTitle: 'Exam guide', url: 'x', icon: 'link-outline', cover: null }} showImage />);
-    expect(screen.getByRole('link', { name: 'Exam guide' }).findAll((n: { type: unknown }) => n.type === 'Image')).toHaveLength(0);
+    await render(
+      <LinkItem link={{ linkTitle: 'Exam guide', url: 'x', icon: 'link-outline', cover: null }} showImage />,
+    );
+    expect(
+      screen.getByRole('link', { name: 'Exam guide' }).findAll((n: { type: unknown }) => n.type === 'Image'),
+    ).toHaveLength(0);
   });
 });
 

@@ -22,7 +22,11 @@ export function PlainGlyph(props: PlainGlyphProps) {
 export function PlainPress({ describedBy, style, pressedOpacity, children, ...props }: PlainPressProps) {
   const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
   return (
-    <Pressable {...props} {...web} style={({ pressed }) => [style, pressed && pressedOpacity !== undefined && { opacity: pressedOpacity }]}>
+    <Pressable
+      {...props}
+      {...web}
+      style={({ pressed }) => [style, pressed && pressedOpacity !== undefined && { opacity: pressedOpacity }]}
+    >
       {children}
     </Pressable>
   );

@@ -48,10 +48,25 @@ const styles = StyleSheet.create({
     wordWrap: 'break-word',
   },
   notSelectable: { userSelect: 'none' },
-  textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
   active: { cursor: 'pointer', touchAction: 'manipulation' },
-  textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
-} as never) as unknown as Record<'view$raw' | 'text$raw' | 'notSelectable' | 'textOneLine' | 'textMultiLine' | 'active', object>;
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+} as never) as unknown as Record<
+  'view$raw' | 'text$raw' | 'notSelectable' | 'textOneLine' | 'textMultiLine' | 'active',
+  object
+>;
 
 const LTR = { writingDirection: 'ltr' } as const;
 
@@ -59,10 +74,27 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
   return createElement('div', { style: [styles.view$raw, style], testID, children }, LTR);
 }
 
-export function PlainText({ style, testID, nativeID, accessibilityRole, numberOfLines, children }: PlainTextProps) {
+export function PlainText({
+  style,
+  testID,
+  nativeID,
+  accessibilityRole,
+  numberOfLines,
+  children,
+}: PlainTextProps) {
   const lines = numberOfLines ?? 0;
-  const own = [lines > 1 && { WebkitLineClamp: lines }, styles.text$raw, lines === 1 && styles.textOneLine, lines > 1 && styles.textMultiLine, style];
-  return createElement('div', { dir: 'auto', style: own, testID, nativeID, accessibilityRole, children }, LTR);
+  const own = [
+    lines > 1 && { WebkitLineClamp: lines },
+    styles.text$raw,
+    lines === 1 && styles.textOneLine,
+    lines > 1 && styles.textMultiLine,
+    style,
+  ];
+  return createElement(
+    'div',
+    { dir: 'auto', style: own, testID, nativeID, accessibilityRole, children },
+    LTR,
+  );
 }
 
 // The icon font's glyph as the icon component draws it once its font is there. The font is
@@ -78,11 +110,26 @@ export function PlainGlyph({ name, size, color, style }: PlainGlyphProps) {
   }
   const code = GLYPHS[name];
   const glyph = code === undefined ? '?' : String.fromCodePoint(code);
-  const own = [{ fontSize: size, color }, style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }, {}];
-  return createElement('div', { dir: 'auto', style: [styles.text$raw, own, styles.notSelectable], children: glyph }, LTR);
+  const own = [
+    { fontSize: size, color },
+    style,
+    { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+    {},
+  ];
+  return createElement(
+    'div',
+    { dir: 'auto', style: [styles.text$raw, own, styles.notSelectable], children: glyph },
+    LTR,
+  );
 }
 
-type Press = { currentTarget: HTMLElement; altKey?: boolean; key?: string; stopPropagation: () => void; preventDefault: () => void };
+type Press = {
+  currentTarget: HTMLElement;
+  altKey?: boolean;
+  key?: string;
+  stopPropagation: () => void;
+  preventDefault: () => void;
+};
 const isSpace = (key: string | undefined) => key === ' ' || key === 'Spacebar';
 // The opacity a pressed element had before its press.
 const resting = new WeakMap<HTMLElement, string>();
@@ -92,7 +139,17 @@ const resting = new WeakMap<HTMLElement, string>();
 // Enter and Space itself; a link takes Enter here. The web's pressable also tracks the press
 // in its state, drawing the card again at its start and end; the pressed look here is set on
 // the element.
-export function PlainPress({ accessibilityRole, accessibilityLabel, describedBy, style, pressedOpacity, onPress, onPressIn, testID, children }: PlainPressProps) {
+export function PlainPress({
+  accessibilityRole,
+  accessibilityLabel,
+  describedBy,
+  style,
+  pressedOpacity,
+  onPress,
+  onPressIn,
+  testID,
+  children,
+}: PlainPressProps) {
   const press = (e: Press) => {
     const el = e.currentTarget;
     if (pressedOpacity !== undefined && !resting.has(el)) {

@@ -1,5 +1,9 @@
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
-  export function unstable_createElement(type: string, props: object, options?: { writingDirection?: 'ltr' | 'rtl' }): ReactElement;
+  export function unstable_createElement(
+    type: string,
+    props: object,
+    options?: { writingDirection?: 'ltr' | 'rtl' },
+  ): ReactElement;
 }

@@ -45,7 +45,10 @@ export function CircularProgress({ radius, strokeWidth, secondsRemaining, durati
     extrapolate: 'clamp',
   });
   const seconds = Math.max(0, Math.floor(secondsRemaining) || 0);
-  const label = format(plural(seconds, getTranslation(appTexts.secondLeft), getTranslation(appTexts.secondsLeft)), seconds);
+  const label = format(
+    plural(seconds, getTranslation(appTexts.secondLeft), getTranslation(appTexts.secondsLeft)),
+    seconds,
+  );
 
   return (
     <View

@@ -20,7 +20,10 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
   const correct = [styles.correct, { color: resultInk(RESULT_COLORS.correct, theme) }];
 
   return (
-    <View style={[styles.card, tablet && styles.cardTablet, { backgroundColor: theme.colors.card }]} testID="results-by-category">
+    <View
+      style={[styles.card, tablet && styles.cardTablet, { backgroundColor: theme.colors.card }]}
+      testID="results-by-category"
+    >
       {rows.map((row) =>
         tablet ? (
           <View key={row.key} style={styles.column} accessible>

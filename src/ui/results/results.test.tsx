@@ -110,7 +110,15 @@ describe('ResultsByCategory spacing', () => {
     const rows = screen.getByTestId('results-by-category').children as { props: { style: unknown } }[];
     const margins = rows.map((r) => {
       const s = (StyleSheet.flatten(r.props.style as object) ?? {}) as Record<string, unknown>;
-      return [s.margin, s.marginTop, s.marginBottom, s.marginLeft, s.marginRight, s.padding, s.paddingHorizontal];
+      return [
+        s.margin,
+        s.marginTop,
+        s.marginBottom,
+        s.marginLeft,
+        s.marginRight,
+        s.padding,
+        s.paddingHorizontal,
+      ];
     });
     view.unmount();
     return { gap: card.gap, padding: card.padding, paddingVertical: card.paddingVertical, margins };

@@ -25,7 +25,8 @@ export interface Slice {
   color: string;
 }
 
-const one = (n: number, single: TextEntry, many: TextEntry, t: (e: TextEntry) => string) => plural(n, t(single), t(many));
+const one = (n: number, single: TextEntry, many: TextEntry, t: (e: TextEntry) => string) =>
+  plural(n, t(single), t(many));
 
 // The pie's three slices in order, each named in the singular only for exactly one.
 export function resultSlices(

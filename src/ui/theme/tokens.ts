@@ -75,7 +75,8 @@ export const accentInk = (palette: { dark: boolean; colors: { primary: string } 
   palette.dark ? tokens.accentInkDark : palette.colors.primary;
 
 // Text on a card: the palette's text colour, but on the dark palette's card a lighter grey.
-export const cardInk = (palette: { dark: boolean; colors: { text: string } }) => (palette.dark ? tokens.cardInkDark : palette.colors.text);
+export const cardInk = (palette: { dark: boolean; colors: { text: string } }) =>
+  palette.dark ? tokens.cardInkDark : palette.colors.text;
 
 function luminance(hex: string): number {
   const n = parseInt(hex.slice(1), 16);
@@ -94,7 +95,8 @@ export function inkOn(hex: string): string {
 // A result colour (right, wrong, not answered) as text or a glyph on a card of the palette:
 // the fixed colours are too light or too dark there, so each takes a readable shade.
 export function resultInk(colour: string, palette: { dark: boolean }): string {
-  if (colour === tokens.resultCorrect) return palette.dark ? tokens.resultCorrectInkDark : tokens.resultCorrectInkLight;
+  if (colour === tokens.resultCorrect)
+    return palette.dark ? tokens.resultCorrectInkDark : tokens.resultCorrectInkLight;
   if (colour === tokens.resultWrong) return palette.dark ? tokens.resultWrongInkDark : tokens.resultWrong;
   if (colour === tokens.muted) return mutedInk(palette);
   return colour;

@@ -24,10 +24,22 @@ export function SingleStats({ title, typeStats }: Props) {
   const passed = readCount(results, exam ? 'examPassed' : 'practicePassed');
   const id = exam ? 'exam' : 'practice';
 
-  const completedFigure = <Figure label={getTranslation(catalogue.stats.completed)} value={completed} testID={`${id}-completed`} />;
-  const unfinishedFigure = <Figure label={getTranslation(catalogue.stats.notFinished)} value={incompleted} testID={`${id}-not-finished`} />;
+  const completedFigure = (
+    <Figure label={getTranslation(catalogue.stats.completed)} value={completed} testID={`${id}-completed`} />
+  );
+  const unfinishedFigure = (
+    <Figure
+      label={getTranslation(catalogue.stats.notFinished)}
+      value={incompleted}
+      testID={`${id}-not-finished`}
+    />
+  );
   const passedFigure = (
-    <Figure label={getTranslation(catalogue.stats.approved)} value={`${roundShare(passed, completed)}%`} testID={`${id}-passed-share`} />
+    <Figure
+      label={getTranslation(catalogue.stats.approved)}
+      value={`${roundShare(passed, completed)}%`}
+      testID={`${id}-passed-share`}
+    />
   );
 
   return (

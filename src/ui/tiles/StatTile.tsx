@@ -31,10 +31,21 @@ export function TileRow({ children }: { children: React.ReactNode }) {
   return <PlainView style={styles.row}>{children}</PlainView>;
 }
 
-export function Tile({ children, style, testID }: { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function Tile({
+  children,
+  style,
+  testID,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const { theme } = useContext(ThemeContext);
   return (
-    <PlainView testID={testID ?? 'stat-tile'} style={[styles.tile, { backgroundColor: theme.statsBG }, style]}>
+    <PlainView
+      testID={testID ?? 'stat-tile'}
+      style={[styles.tile, { backgroundColor: theme.statsBG }, style]}
+    >
       {children}
     </PlainView>
   );
@@ -54,9 +65,17 @@ export function Figure({ label, value, color, small = false, testID }: FigurePro
   const tint = { color: color ?? theme.statsText };
   const text = String(value);
   return (
-    <View accessible accessibilityLabel={`${label}: ${text.replace(/\n/g, ' ')}`} style={styles.figure} testID={testID}>
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${text.replace(/\n/g, ' ')}`}
+      style={styles.figure}
+      testID={testID}
+    >
       <PlainText style={[sharedStyles.statsLabel, styles.center, tint]}>{label}</PlainText>
-      <PlainText style={[small ? styles.small : sharedStyles.statsLabelData, styles.center, tint]} testID={testID ? `${testID}-value` : undefined}>
+      <PlainText
+        style={[small ? styles.small : sharedStyles.statsLabelData, styles.center, tint]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {text}
       </PlainText>
     </View>

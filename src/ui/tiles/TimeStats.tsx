@@ -17,10 +17,20 @@ export function TimeStats({ title }: { title?: string }) {
       <WidgetTitle title={title} />
       <TileRow>
         <Tile>
-          <Figure small label={getTranslation(catalogue.stats.practices)} value={humanTime(readCount(results, 'timeSpentPractices'), tablet)} testID="time-practices" />
+          <Figure
+            small
+            label={getTranslation(catalogue.stats.practices)}
+            value={humanTime(readCount(results, 'timeSpentPractices'), tablet)}
+            testID="time-practices"
+          />
         </Tile>
         <Tile>
-          <Figure small label={getTranslation(catalogue.stats.exams)} value={humanTime(readCount(results, 'timeSpentExams'), tablet)} testID="time-exams" />
+          <Figure
+            small
+            label={getTranslation(catalogue.stats.exams)}
+            value={humanTime(readCount(results, 'timeSpentExams'), tablet)}
+            testID="time-exams"
+          />
         </Tile>
       </TileRow>
     </PlainView>

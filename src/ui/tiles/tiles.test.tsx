@@ -11,7 +11,8 @@ import { SingleStats, TimeStats, TotalStats } from './index';
 
 // The tiles read only the derived totals: the attempt lists stay empty on purpose.
 function storedWith(results: Partial<Results>) {
-  return memoryStore({ user: JSON.stringify({ ...newUser(), results: { ...emptyResults(), ...results } }) }).store;
+  return memoryStore({ user: JSON.stringify({ ...newUser(), results: { ...emptyResults(), ...results } }) })
+    .store;
 }
 
 const figure = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
@@ -31,7 +32,11 @@ async function renderTiles(ui: React.ReactElement, results?: Partial<Results>) {
     </>,
     { storage: results ? storedWith(results) : memoryStore().store },
   );
-  await waitFor(() => expect(screen.getByTestId('store-status')).toHaveTextContent(results ? /^authenticated$/ : 'not-authenticated'));
+  await waitFor(() =>
+    expect(screen.getByTestId('store-status')).toHaveTextContent(
+      results ? /^authenticated$/ : 'not-authenticated',
+    ),
+  );
   return view;
 }
 
@@ -109,27 +114,34 @@ describe('SingleStats', () => {
   it.each([
     ['phone', false, 2],
     ['tablet', true, 3],
-  ])('shows completed, unfinished and the passed share over completed only (%s)', async (_kind, tablet, tiles) => {
-    setPlatform({ tablet });
-    await renderTiles(<SingleStats title="Exam stats" typeStats="EXAM" />, {
-      examCompleted: 2,
-      examIncompleted: 3,
-      examPassed: 1,
-      practiceCompleted: 9,
-    });
-    expect(figure('exam-completed')).toBe('2');
-    expect(figure('exam-not-finished')).toBe('3');
-    expect(figure('exam-passed-share')).toBe('50%');
-    expect(tilesOf('single-stats-exam')).toHaveLength(tiles);
-    if (!tablet) {
-      const [left, right] = tilesOf('single-stats-exam');
-      expect(within(left!).getByTestId('exam-not-finished')).toBeTruthy();
-      expect(within(right!).getByTestId('exam-passed-share')).toBeTruthy();
-    }
-  });
+  ])(
+    'shows completed, unfinished and the passed share over completed only (%s)',
+    async (_kind, tablet, tiles) => {
+      setPlatform({ tablet });
+      await renderTiles(<SingleStats title="Exam stats" typeStats="EXAM" />, {
+        examCompleted: 2,
+        examIncompleted: 3,
+        examPassed: 1,
+        practiceCompleted: 9,
+      });
+      expect(figure('exam-completed')).toBe('2');
+      expect(figure('exam-not-finished')).toBe('3');
+      expect(figure('exam-passed-share')).toBe('50%');
+      expect(tilesOf('single-stats-exam')).toHaveLength(tiles);
+      if (!tablet) {
+        const [left, right] = tilesOf('single-stats-exam');
+        expect(within(left!).getByTestId('exam-not-finished')).toBeTruthy();
+        expect(within(right!).getByTestId('exam-passed-share')).toBeTruthy();
+      }
+    },
+  );
 
   it.each(['PRACTICE', 'ANYTHING', undefined])('takes the practice figures for %s', async (typeStats) => {
-    await renderTiles(<SingleStats typeStats={typeStats} />, { practiceCompleted: 3, practicePassed: 2, examCompleted: 7 });
+    await renderTiles(<SingleStats typeStats={typeStats} />, {
+      practiceCompleted: 3,
+      practicePassed: 2,
+      examCompleted: 7,
+    });
     expect(figure('practice-completed')).toBe('3');
     expect(figure('practice-passed-share')).toBe('67%');
   });
@@ -149,7 +161,10 @@ describe('TimeStats', () => {
     ['tablet', true, '1 day, 2:03:04'],
   ])('writes a day or more with its day part (%s)', async (_kind, tablet, expected) => {
     setPlatform({ tablet });
-    await renderTiles(<TimeStats title="Time spent" />, { timeSpentPractices: ms, timeSpentExams: 3_723_000 });
+    await renderTiles(<TimeStats title="Time spent" />, {
+      timeSpentPractices: ms,
+      timeSpentExams: 3_723_000,
+    });
     expect(figure('time-exams')).toBe('1:02:03');
     expect(figure('time-practices')).toBe(expected);
     expect(tilesOf('time-stats')).toHaveLength(2);

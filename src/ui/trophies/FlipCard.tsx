@@ -167,8 +167,14 @@ export function FlipCard({
       setTurn({
         front: shown.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }),
         back: shown.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] }),
-        frontShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [1, 1, 0, 0, 1, 1] }),
-        backShown: side.interpolate({ inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2], outputRange: [0, 0, 1, 1, 0, 0] }),
+        frontShown: side.interpolate({
+          inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2],
+          outputRange: [1, 1, 0, 0, 1, 1],
+        }),
+        backShown: side.interpolate({
+          inputRange: [0, 0.5, 0.5001, 1.4999, 1.5, 2],
+          outputRange: [0, 0, 1, 1, 0, 0],
+        }),
       });
     }),
   );
@@ -217,7 +223,10 @@ export function FlipCard({
               styles.face,
               styles.stacked,
               styles.hiddenBack,
-              { opacity: turn?.backShown ?? 0, transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn?.back ?? '180deg' }] },
+              {
+                opacity: turn?.backShown ?? 0,
+                transform: [{ perspective: FLIP_PERSPECTIVE }, { rotateY: turn?.back ?? '180deg' }],
+              },
             ]}
           >
             {back}

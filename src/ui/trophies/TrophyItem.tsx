@@ -31,10 +31,16 @@ const LOOK_INK: Record<TrophyLook, string> = {
 // An unearned card is faint: its colours at UNEARNED_OPACITY over the screen, while its
 // text stays at full strength (dark ink on the light palette's faint card, light on the dark one's).
 function faceColours(look: TrophyLook, earned: boolean) {
-  const { backgroundColor, borderColor } = sharedStyles[look] as { backgroundColor: string; borderColor: string };
+  const { backgroundColor, borderColor } = sharedStyles[look] as {
+    backgroundColor: string;
+    borderColor: string;
+  };
   return earned
     ? { backgroundColor, borderColor }
-    : { backgroundColor: fade(backgroundColor, UNEARNED_OPACITY), borderColor: fade(borderColor, UNEARNED_OPACITY) };
+    : {
+        backgroundColor: fade(backgroundColor, UNEARNED_OPACITY),
+        borderColor: fade(borderColor, UNEARNED_OPACITY),
+      };
 }
 
 const LEVEL_NAME = {
@@ -48,7 +54,9 @@ const LEVEL_NAME = {
 export function trophyStateText(trophy: Trophy, award: Award): string {
   if (!award.earned) return getTranslation(appTexts.notEarned);
   const level = isLevelled(trophy) ? LEVEL_NAME[award.look] : null;
-  return level ? `${getTranslation(appTexts.earned)}, ${getTranslation(level)}` : getTranslation(appTexts.earned);
+  return level
+    ? `${getTranslation(appTexts.earned)}, ${getTranslation(level)}`
+    : getTranslation(appTexts.earned);
 }
 
 export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: Props) {
@@ -80,7 +88,11 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
       {award.badge !== null && (
         <PlainView
           testID={`trophy-${position}-badge`}
-          style={[styles.badge, award.badge > 99 && styles.badgeWide, { backgroundColor: LOOK_INK[award.look] }]}
+          style={[
+            styles.badge,
+            award.badge > 99 && styles.badgeWide,
+            { backgroundColor: LOOK_INK[award.look] },
+          ]}
         >
           <PlainText style={styles.badgeText}>{award.badge}</PlainText>
         </PlainView>

@@ -37,7 +37,9 @@ describe('TrophyList', () => {
       const f = face(i, 'front');
       // Faint colours, readable text: the card is dim, its words are not.
       expect(f.opacity).toBeUndefined();
-      expect(f.backgroundColor).toBe(t.minimumAmount.length > 1 ? 'rgba(209, 204, 192, 0.35)' : 'rgba(51, 217, 178, 0.35)');
+      expect(f.backgroundColor).toBe(
+        t.minimumAmount.length > 1 ? 'rgba(209, 204, 192, 0.35)' : 'rgba(51, 217, 178, 0.35)',
+      );
     });
     expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
