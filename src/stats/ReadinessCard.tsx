@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, format, getTranslation, plural, type TextEntry } from '../content/i18n';
 import type { GlyphName } from '../content/glyphs';
-import { isPassed, type Attempt } from '../store';
+import { isPassingScore, type Attempt } from '../store';
 import { cardInk, sharedStyles, ThemeContext, tokens } from '../ui/theme';
 import { READINESS_EXAMS, readiness, type Trend, type Verdict } from './readiness';
 
@@ -113,7 +113,7 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
               return (
                 <View key={i} style={[styles.chip, styles.chipEmpty, { borderColor: theme.dividerColor }]} />
               );
-            const passed = isPassed({ status: 'COMPLETED', score });
+            const passed = isPassingScore(score);
             const label = `${Math.floor(score)}%, ${t(passed ? appTexts.examPassed : appTexts.examFailed)}`;
             return (
               <View

@@ -1,6 +1,6 @@
 import { catalogue, getTranslation } from '../content/i18n';
 import { toMillis } from '../store/dates';
-import { hasPassingScore } from '../store/defaults';
+import { isPassingScore } from '../store/passRules';
 import type { Attempt, User } from '../store/types';
 
 // Figures of the statistics screen, computed from (record, now) on every drawing.
@@ -113,7 +113,7 @@ function bucketList(list: readonly Attempt[] | undefined, days: number[], months
     const day = slotOf(t, days);
     if (day >= 0) {
       b.count[day]!++;
-      if (hasPassingScore(a)) b.passed[day]!++;
+      if (isPassingScore(a.score)) b.passed[day]!++;
       b.scoreSum[day]! += Number.isFinite(a.score) ? a.score : 0;
     }
     if (a.status === 'COMPLETED') {

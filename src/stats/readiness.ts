@@ -1,5 +1,5 @@
 import { PASS_MARK } from '../content/constants';
-import { isPassed, type Attempt } from '../store';
+import { isPassedAttempt, type Attempt } from '../store';
 
 // The verdict looks at this many of the newest completed exams.
 export const READINESS_EXAMS = 5;
@@ -61,7 +61,7 @@ const counted = (a: Attempt) =>
 export function readiness(attemptsExam: readonly Attempt[]): Readiness {
   const last = attemptsExam.filter(counted).slice(-READINESS_EXAMS);
   const scores = last.map((a) => a.score);
-  const passed = last.filter(isPassed).length;
+  const passed = last.filter(isPassedAttempt).length;
   const mean = scores.length > 0 ? scores.reduce((a, b) => a + b, 0) / scores.length : null;
   const slope = scores.length >= TREND_MIN_EXAMS ? slopeOf(scores) : null;
   const trend = trendOf(slope);

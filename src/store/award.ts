@@ -1,4 +1,4 @@
-import { isPassed, PASS_MARK, toMillis, type Attempt, type User } from './';
+import { isPassedAttempt, isPassingScore, toMillis, type Attempt, type User } from './';
 import type { Trophy } from '../content/trophies/types';
 
 export type TrophyLook = 'trophyGeneral' | 'trophyBronze' | 'trophySilver' | 'trophyGold';
@@ -30,7 +30,7 @@ export function isLevelled(trophy: Pick<Trophy, 'minimumAmount'>): boolean {
 export function findOneGoodTime(attempts: Attempt[], limit: number): boolean {
   return attempts.some((a) => {
     if (a.endDate === null || a.endDate === undefined) return false;
-    if (!(a.score >= PASS_MARK)) return false;
+    if (!isPassingScore(a.score)) return false;
     const end = toMillis(a.endDate);
     const start = toMillis(a.startDate);
     if (end === null || start === null) return false;
@@ -54,7 +54,7 @@ function factsOf(list: Attempt[]): ListFacts {
   if (!facts) {
     facts = { passed: 0, completed: 0, unfinished: 0, goodTime: new Map() };
     for (const a of list) {
-      if (isPassed(a)) facts.passed++;
+      if (isPassedAttempt(a)) facts.passed++;
       if (a.status === 'COMPLETED') facts.completed++;
       else if (a.status === 'INCOMPLETED') facts.unfinished++;
     }

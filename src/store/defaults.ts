@@ -1,4 +1,4 @@
-import type { Attempt, Results, Settings, User } from './types';
+import type { Results, Settings, User } from './types';
 
 import { PASS_MARK } from '../content/constants';
 
@@ -43,15 +43,4 @@ export function newUser(): User {
     favorites: [],
     results: emptyResults(),
   };
-}
-
-// The pass rule, the one place it lives: completed with an unrounded score of 65 or more.
-export function isPassed(attempt: Pick<Attempt, 'status' | 'score'>): boolean {
-  return attempt.status === 'COMPLETED' && attempt.score >= PASS_MARK;
-}
-
-// The statistics' rule: a score of 65 or more passes whatever the status. Only completion
-// gives a score above 0, so the two rules agree on every record the app writes.
-export function hasPassingScore(attempt: Pick<Attempt, 'score'>): boolean {
-  return typeof attempt.score === 'number' && attempt.score >= PASS_MARK;
 }

@@ -21,7 +21,8 @@ export type { BackupReading } from './backup';
 export { composeChanges, replaceRecord } from './change';
 export type { Change } from './change';
 export { toMillis } from './dates';
-export { emptyResults, isPassed, newSettings, newUser, PASS_MARK } from './defaults';
+export { emptyResults, newSettings, newUser, PASS_MARK } from './defaults';
+export { isPassedAttempt, isPassingScore } from './passRules';
 export {
   clearFavorites,
   restoreFavorites,

@@ -1,4 +1,5 @@
-import { emptyResults, isPassed } from './defaults';
+import { emptyResults } from './defaults';
+import { isPassedAttempt } from './passRules';
 import { toMillis } from './dates';
 import type { Attempt, AttemptType, Results, User } from './types';
 
@@ -49,7 +50,7 @@ function addAttempt(results: Results, list: AttemptType, a: Attempt, sign: 1 | -
   results.total += sign;
   if (a.status === 'COMPLETED') results[f.completed] += sign;
   else if (a.status === 'INCOMPLETED') results[f.incompleted] += sign;
-  if (isPassed(a)) results[f.passed] += sign;
+  if (isPassedAttempt(a)) results[f.passed] += sign;
 }
 
 // The totals of a record from its two lists, every field by its rule.

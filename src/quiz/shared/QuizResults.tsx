@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { catalogue, getTranslation } from '../../content/i18n';
-import { PASS_MARK } from '../../content/constants';
+import { isPassingScore } from '../../store';
 import { humanTime } from '../../store/humanTime';
 import { Confetti } from '../../ui/Confetti';
 import { PrimaryButton } from '../../ui/LightButton';
@@ -42,7 +42,8 @@ export function QuizResults({
   const prefix = mode === 'EXAM' ? 'exam' : 'practice';
   const listed = state.questionList.length > 0;
   const score = Math.floor(quizScore(state));
-  const confetti = state.phase === 'finished' && listed && score >= PASS_MARK && confettiPlayed !== state.run;
+  const confetti =
+    state.phase === 'finished' && listed && isPassingScore(score) && confettiPlayed !== state.run;
   const text = { color: theme.colors.text };
   const strong = { color: theme.text2 };
   const trophiesTitle =
