@@ -172,6 +172,35 @@ describe('home screen', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
+  ] as const)(
+    'on a %s fetches the first cover once: the file the page preloads is the one drawn',
+    async (_, viewport) => {
+      const app = await openApp({ viewport, user: afterOnePractice });
+      const { page } = app;
+      await page.waitForFunction(
+        `(() => { const img = document.querySelector('img[fetchpriority="high"]'); return !!img && img.complete; })()`,
+      );
+      const cover = page.locator('img[fetchpriority="high"]');
+      expect(await cover.count()).toBe(1);
+      expect(await cover.evaluate((img) => img.closest('[aria-label]')?.getAttribute('aria-label'))).toBe(
+        'What is IaaS?',
+      );
+      const drawn = await cover.evaluate((img: HTMLImageElement) => img.currentSrc);
+      const fetched = await page.evaluate(
+        `performance.getEntriesByType('resource').map((r) => r.name).filter((n) => n.includes('/what-is-iaas.'))`,
+      );
+      expect(drawn).toMatch(/\/what-is-iaas\.[0-9a-f]{32}(@[23]x)?\.webp$/);
+      expect(fetched).toEqual([drawn]);
+      expect(await page.locator('link[rel="preload"][as="image"]').getAttribute('fetchpriority')).toBe(
+        'high',
+      );
+      await app.close();
+    },
+  );
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
   ] as const)('takes screenshots of the home screen on a %s', async (kind, viewport) => {
     for (const colorScheme of ['light', 'dark'] as const) {
       for (const locale of ['en-US', 'es-ES']) {

@@ -2,11 +2,13 @@
 // then a service worker that precaches every file of the export, so that after one visit
 // the app starts and works offline. A file left out of the precache fails the build.
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { WIDTHS } from './pictures/covers.mjs';
 
 // Metro names bundles "name-<hash>.js" and assets "name.<hash>.ext": their names change with their content.
 const HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
@@ -35,6 +37,31 @@ export async function writeServiceWorker(out) {
   return { count, size };
 }
 
+// The first screen's largest picture is the home screen's first video cover. The app's script
+// finds it only once it draws the home screen; a preload in the page fetches it beside the script,
+// with the same sizes as the picture element, so the browser picks the same file once.
+const FIRST_COVER = { folder: 'assets/src/theme/assets/videos', name: 'what-is-iaas' };
+// The card's share of the window: a tablet's row (both sides at least 600) or a phone's.
+const COVER_SIZES = '(min-width: 600px) and (min-height: 600px) 35vw, 80vw';
+
+export function preloadFirstCover(out) {
+  const folder = join(out, FIRST_COVER.folder);
+  const files = readdirSync(folder).filter(
+    (f) => f.startsWith(`${FIRST_COVER.name}.`) && f.endsWith('.webp'),
+  );
+  const scaleOf = (f) => Number(/@(\d)x\./.exec(f)?.[1] ?? 1);
+  const candidates = Object.entries(WIDTHS).map(([suffix, width]) => {
+    const file = files.find((f) => `@${scaleOf(f)}x` === suffix || (suffix === '' && scaleOf(f) === 1));
+    if (!file) throw new Error(`the first cover has no file for "${suffix || '1x'}" in ${folder}`);
+    return { url: `/${FIRST_COVER.folder}/${file}`, width };
+  });
+  const link =
+    `<link rel="preload" as="image" fetchpriority="high" href="${candidates[0].url}" ` +
+    `imagesrcset="${candidates.map((c) => `${c.url} ${c.width}w`).join(', ')}" imagesizes="${COVER_SIZES}" />`;
+  const page = join(out, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${link}</head>`));
+}
+
 export async function exportWeb(out, { sourceMaps = false, cwd = process.cwd() } = {}) {
   const dir = resolve(cwd, out);
   rmSync(dir, { recursive: true, force: true });
@@ -52,6 +79,7 @@ export async function exportWeb(out, { sourceMaps = false, cwd = process.cwd() }
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  preloadFirstCover(dir);
   return writeServiceWorker(dir);
 }
 

@@ -5,7 +5,9 @@
 const ACCENT = '#ffda79';
 const WHITE = '#ffffff';
 const VIEW = { w: 1280, h: 720 };
-const OUT_WIDTH = 960;
+// Covers are drawn about 330 points wide (360 on a tablet): a file per pixel density, which
+// phones and the web pick by the screen's.
+export const WIDTHS = { '': 360, '@2x': 720, '@3x': 1080 };
 
 function cover(background, symbol, badge) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${VIEW.w} ${VIEW.h}">
@@ -146,25 +148,34 @@ const symbols = {
   <rect x="420" y="556" width="260" height="24" rx="12" fill="${WHITE}" opacity="0.6"/>`,
 };
 
-const course = (bg, symbol) => ({ width: OUT_WIDTH, svg: cover(bg, symbol, bookBadge) });
-const video = (bg, symbol) => ({ width: OUT_WIDTH, svg: cover(bg, symbol, playBadge) });
+const course = (bg, symbol) => cover(bg, symbol, bookBadge);
+const video = (bg, symbol) => cover(bg, symbol, playBadge);
 
-export const coursePictures = {
-  'courses/znt-foundations-edx.png': course('#C74633', symbols.foundations),
-  'courses/compute-cloud-service-foundations.png': course('#40407a', symbols.compute),
-  'courses/znt-foundations-coursera.png': course('#227093', symbols.study),
-  'courses/znt-foundations-linkedin.png': course('#34ace0', symbols.laptop),
-  'courses/znt-courses-and-tutorials.png': course('#cc8e35', symbols.books),
-};
+// Each cover as WebP at every density.
+function sized(pictures) {
+  return Object.fromEntries(
+    Object.entries(pictures).flatMap(([name, svg]) =>
+      Object.entries(WIDTHS).map(([suffix, width]) => [`${name}${suffix}.webp`, { svg, width }]),
+    ),
+  );
+}
 
-export const videoPictures = {
-  'videos/what-is-iaas.png': video('#cd6133', symbols.iaas),
-  'videos/identity-and-access-management.png': video('#40407a', symbols.identity),
-  'videos/cloud-cost-estimator.png': video('#218c74', symbols.calculator),
-  'videos/monitor-usage-and-diagnostic-logs.png': video('#706fd3', symbols.monitor),
-  'videos/ipsec-over-pathwire.png': video('#2c2c54', symbols.pathwire),
-  'videos/optimizing-your-costs.png': video('#cc8e35', symbols.savings),
-  'videos/secure-your-db-using-lockvale.png': video('#b33939', symbols.lockvale),
-  'videos/regions-and-availability-domains.png': video('#227093', symbols.regions),
-  'videos/znt-service-intro-videos.png': video('#C74633', symbols.playlist),
-};
+export const coursePictures = sized({
+  'courses/znt-foundations-edx': course('#C74633', symbols.foundations),
+  'courses/compute-cloud-service-foundations': course('#40407a', symbols.compute),
+  'courses/znt-foundations-coursera': course('#227093', symbols.study),
+  'courses/znt-foundations-linkedin': course('#34ace0', symbols.laptop),
+  'courses/znt-courses-and-tutorials': course('#cc8e35', symbols.books),
+});
+
+export const videoPictures = sized({
+  'videos/what-is-iaas': video('#cd6133', symbols.iaas),
+  'videos/identity-and-access-management': video('#40407a', symbols.identity),
+  'videos/cloud-cost-estimator': video('#218c74', symbols.calculator),
+  'videos/monitor-usage-and-diagnostic-logs': video('#706fd3', symbols.monitor),
+  'videos/ipsec-over-pathwire': video('#2c2c54', symbols.pathwire),
+  'videos/optimizing-your-costs': video('#cc8e35', symbols.savings),
+  'videos/secure-your-db-using-lockvale': video('#b33939', symbols.lockvale),
+  'videos/regions-and-availability-domains': video('#227093', symbols.regions),
+  'videos/znt-service-intro-videos': video('#C74633', symbols.playlist),
+});

@@ -63,11 +63,11 @@ export const contentData: Content[] = [
 ];
 
 const courseCovers = {
-  edx: require('../../theme/assets/courses/znt-foundations-edx.png'),
-  pluralsight: require('../../theme/assets/courses/compute-cloud-service-foundations.png'),
-  coursera: require('../../theme/assets/courses/znt-foundations-coursera.png'),
-  linkedin: require('../../theme/assets/courses/znt-foundations-linkedin.png'),
-  udemy: require('../../theme/assets/courses/znt-courses-and-tutorials.png'),
+  edx: require('../../theme/assets/courses/znt-foundations-edx.webp'),
+  pluralsight: require('../../theme/assets/courses/compute-cloud-service-foundations.webp'),
+  coursera: require('../../theme/assets/courses/znt-foundations-coursera.webp'),
+  linkedin: require('../../theme/assets/courses/znt-foundations-linkedin.webp'),
+  udemy: require('../../theme/assets/courses/znt-courses-and-tutorials.webp'),
 };
 
 // Five courses in both languages, same order, addresses and covers; two titles differ.
@@ -153,54 +153,54 @@ export const videos: LinkRecord[] = [
     linkTitle: 'What is IaaS?',
     url: videoPages.whatIsIaaS,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/what-is-iaas.png'),
+    cover: require('../../theme/assets/videos/what-is-iaas.webp'),
   },
   {
     linkTitle: 'Identity and Access Management',
     url: videoPages.identityAndAccess,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/identity-and-access-management.png'),
+    cover: require('../../theme/assets/videos/identity-and-access-management.webp'),
   },
   {
     linkTitle: 'Cloud Cost Estimator',
     url: videoPages.cloudCostEstimator,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/cloud-cost-estimator.png'),
+    cover: require('../../theme/assets/videos/cloud-cost-estimator.webp'),
   },
   {
     linkTitle: 'Monitor Usage & Diagnostic Logs',
     url: videoPages.monitorUsage,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/monitor-usage-and-diagnostic-logs.png'),
+    cover: require('../../theme/assets/videos/monitor-usage-and-diagnostic-logs.webp'),
   },
   {
     linkTitle: 'IPSec over Pathwire',
     url: videoPages.ipsecOverPathwire,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/ipsec-over-pathwire.png'),
+    cover: require('../../theme/assets/videos/ipsec-over-pathwire.webp'),
   },
   {
     linkTitle: 'Optimizing your Costs in ZNT',
     url: videoPages.optimizingCosts,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/optimizing-your-costs.png'),
+    cover: require('../../theme/assets/videos/optimizing-your-costs.webp'),
   },
   {
     linkTitle: 'Secure your DB using Lockvale',
     url: videoPages.lockvale,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/secure-your-db-using-lockvale.png'),
+    cover: require('../../theme/assets/videos/secure-your-db-using-lockvale.webp'),
   },
   {
     linkTitle: 'Regions and Availability Domains',
     url: videoPages.regionsAndADs,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/regions-and-availability-domains.png'),
+    cover: require('../../theme/assets/videos/regions-and-availability-domains.webp'),
   },
   {
     linkTitle: 'ZNT Service Intro Videos',
     url: videoPages.serviceIntroPlaylist,
     icon: VIDEO,
-    cover: require('../../theme/assets/videos/znt-service-intro-videos.png'),
+    cover: require('../../theme/assets/videos/znt-service-intro-videos.webp'),
   },
 ];

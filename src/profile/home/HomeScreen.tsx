@@ -65,7 +65,7 @@ function LaterSections() {
 
       {videos.length > 0 ? (
         <PlainView style={styles.block} testID="home-videos">
-          <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} />
+          <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} priority />
         </PlainView>
       ) : null}
 

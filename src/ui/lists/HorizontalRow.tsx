@@ -8,7 +8,16 @@ import { cardWidth, rowSpacing, type Row } from './cardWidths';
 import { LinkItem } from './LinkItem';
 
 // One sideways row of cards with covers, from screen edge to screen edge.
-export function HorizontalRow({ row, linkList }: { row: Row; linkList: LinkRecord[] }) {
+export function HorizontalRow({
+  row,
+  linkList,
+  priority = false,
+}: {
+  row: Row;
+  linkList: LinkRecord[];
+  // The row's first cover is the first screen's largest picture.
+  priority?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const tablet = useBreakpoint().tablet;
   const card = cardWidth(row, width, tablet, platformOS());
@@ -19,8 +28,15 @@ export function HorizontalRow({ row, linkList }: { row: Row; linkList: LinkRecor
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingHorizontal: margin, gap }]}
     >
-      {linkList.map((link) => (
-        <LinkItem key={link.linkTitle} link={link} showImage style={{ width: card }} />
+      {linkList.map((link, i) => (
+        <LinkItem
+          key={link.linkTitle}
+          link={link}
+          showImage
+          width={card}
+          priority={priority && i === 0}
+          style={{ width: card }}
+        />
       ))}
     </ScrollView>
   );

@@ -1,19 +1,23 @@
 import React, { useContext } from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlainGlyph, PlainPress, PlainText, PlainView } from '../plain';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { openURL } from '../../platform';
+import { Cover } from './Cover';
 
 interface Props {
   link: LinkRecord;
   showImage: boolean;
+  // The width the card is drawn at, for the cover's file (the window's when not given).
+  width?: number;
+  priority?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 // One card of a course, video or link: a tap opens its page outside the app.
-export function LinkItem({ link, showImage, style }: Props) {
+export function LinkItem({ link, showImage, width, priority, style }: Props) {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
   const cover = showImage && link.cover ? link.cover : null;
@@ -25,9 +29,7 @@ export function LinkItem({ link, showImage, style }: Props) {
       pressedOpacity={0.8}
       style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}
     >
-      {cover && (
-        <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
-      )}
+      {cover && <Cover source={cover} width={width} priority={priority} />}
       <PlainView style={styles.row}>
         <PlainText
           style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}
@@ -52,7 +54,6 @@ export function RecordBadge({ icon, color }: { icon: GlyphName; color: string })
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden' },
-  cover: { width: '100%', height: 200 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   title: { flex: 1, fontSize: 16, fontWeight: '600' },
   titleTablet: { fontSize: 19 },

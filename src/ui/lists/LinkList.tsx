@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { sharedStyles, ThemeContext, useBreakpoint } from '../theme';
 import type { LinkRecord } from '../../content/resources';
@@ -14,6 +14,7 @@ interface Props {
 export function LinkList({ title = '', linkList }: Props) {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
+  const { width } = useWindowDimensions();
   return (
     <View style={sharedStyles.containerMargin}>
       {title !== '' && (
@@ -25,7 +26,7 @@ export function LinkList({ title = '', linkList }: Props) {
         </Text>
       )}
       {linkList.map((link) => (
-        <LinkItem key={link.linkTitle} link={link} showImage={!tablet} style={styles.item} />
+        <LinkItem key={link.linkTitle} link={link} showImage={!tablet} width={width} style={styles.item} />
       ))}
     </View>
   );

@@ -8,10 +8,11 @@ import { HorizontalRow } from './HorizontalRow';
 interface Props {
   title?: string;
   linkList: LinkRecord[];
+  priority?: boolean;
 }
 
 // A heading inside the page margin, then a sideways row of cards with covers.
-export function LinkListHorizontal({ title = '', linkList }: Props) {
+export function LinkListHorizontal({ title = '', linkList, priority }: Props) {
   const { theme } = useContext(ThemeContext);
   return (
     <View>
@@ -28,7 +29,7 @@ export function LinkListHorizontal({ title = '', linkList }: Props) {
           {title}
         </Text>
       )}
-      <HorizontalRow row="links" linkList={linkList} />
+      <HorizontalRow row="links" linkList={linkList} priority={priority} />
     </View>
   );
 }
