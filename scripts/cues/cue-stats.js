@@ -57,9 +57,9 @@ function chiSquareP(x, df) {
   return gammaQ(df / 2, x / 2);
 }
 
-// Exact P(X ≥ k) for X the number of successes of independent trials with the given
+// The exact distribution of the number of successes of independent trials with the given
 // success probabilities (a Poisson binomial; equal probabilities give the binomial).
-function successAtLeastP(probabilities, k) {
+function poissonBinomial(probabilities) {
   let dist = [1];
   for (const p of probabilities) {
     const next = new Array(dist.length + 1).fill(0);
@@ -69,9 +69,27 @@ function successAtLeastP(probabilities, k) {
     }
     dist = next;
   }
+  return dist;
+}
+
+// Exact P(X ≥ k) for the Poisson binomial of these probabilities.
+function successAtLeastP(probabilities, k) {
+  const dist = poissonBinomial(probabilities);
   let tail = 0;
   for (let j = Math.max(0, k); j < dist.length; j++) tail += dist[j];
   return Math.min(1, tail);
+}
+
+// Two-sided p of an observed value x under a discrete distribution given as the
+// probabilities of the values 0, 1, 2, ...: twice the smaller tail, at most 1.
+function twoSidedP(dist, x) {
+  let low = 0;
+  let high = 0;
+  dist.forEach((d, j) => {
+    if (j <= x) low += d;
+    if (j >= x) high += d;
+  });
+  return Math.min(1, 2 * Math.min(low, high));
 }
 
 // χ² of observed against expected counts; bins with a small expectation are pooled with
@@ -214,39 +232,82 @@ function stemWordsOnlyInKeys(q, lang) {
   return [...stemWords].filter((w) => keyWords.has(w) && !distractorWords.has(w)).sort();
 }
 
-// 'longest' when the key of a single-answer question is strictly the longest option,
-// 'tie' when it shares the greatest length, null otherwise or for several keys.
+// Where the key of a single-answer question stands by length: strictly the longest,
+// strictly the shortest, its rank among the options (1 the shortest; tied options share
+// the mean of their ranks) and what chance would give. An option is strictly the longest
+// (or shortest) with chance 1/n when one option alone has that length, 0 when it is tied.
 function keyLength(q) {
   if (q.correctAnswers.length !== 1) return null;
   const key = q.correctAnswers[0];
-  const max = Math.max(...q.options.map((o) => o.length));
-  if (key.length < max) return null;
-  return q.options.filter((o) => o.length === max).length > 1 ? 'tie' : 'longest';
+  const lengths = q.options.map((o) => o.length);
+  const n = lengths.length;
+  const max = Math.max(...lengths);
+  const min = Math.min(...lengths);
+  const count = (len) => lengths.filter((l) => l === len).length;
+  // doubled mid-ranks, so every rank is a whole number
+  const rank2 = (len) => 2 * lengths.filter((l) => l < len).length + count(len) + 1;
+  return {
+    longest: key.length === max && count(max) === 1,
+    shortest: key.length === min && count(min) === 1,
+    longestChance: count(max) === 1 ? 1 / n : 0,
+    shortestChance: count(min) === 1 ? 1 / n : 0,
+    // what "pick the shortest (or longest), breaking ties at random" scores on this question
+    shortestPick: key.length === min ? 1 / count(min) : 0,
+    longestPick: key.length === max ? 1 / count(max) : 0,
+    rank2: rank2(key.length),
+    rank2Choices: lengths.map(rank2),
+  };
 }
 
-// ---- bank-wide figures ----
-
-function keyLongestStats(bank) {
-  const single = bank.filter((q) => q.correctAnswers.length === 1);
-  let longest = 0;
-  let ties = 0;
-  const ids = [];
-  for (const q of single) {
-    const r = keyLength(q);
-    if (r === 'longest') {
-      longest++;
-      ids.push(q.id);
-    } else if (r === 'tie') ties++;
+// Sum of the key's doubled rank over the bank: observed, and its exact distribution when
+// the key is any of its question's options with equal chance.
+function rankSumDistribution(rows) {
+  let dist = [1];
+  for (const r of rows) {
+    const top = Math.max(...r.rank2Choices);
+    const next = new Array(dist.length + top).fill(0);
+    const w = 1 / r.rank2Choices.length;
+    for (let j = 0; j < dist.length; j++) {
+      if (!dist[j]) continue;
+      for (const c of r.rank2Choices) next[j + c] += dist[j] * w;
+    }
+    dist = next;
   }
-  const probabilities = single.map((q) => 1 / q.options.length);
-  const expected = probabilities.reduce((s, p) => s + p, 0);
+  return dist;
+}
+
+function keyLengthStats(bank) {
+  const single = bank.filter((q) => q.correctAnswers.length === 1);
+  const rows = single.map((q) => ({ id: q.id, ...keyLength(q) }));
+  const n = rows.length || 1;
+  const side = (flag, chance) => {
+    const observed = rows.filter((r) => r[flag]).length;
+    const probabilities = rows.map((r) => r[chance]);
+    return {
+      observed,
+      expected: probabilities.reduce((s, p) => s + p, 0),
+      p: twoSidedP(poissonBinomial(probabilities), observed),
+      ids: rows.filter((r) => r[flag]).map((r) => r.id),
+    };
+  };
+  const rankSum2 = rows.reduce((s, r) => s + r.rank2, 0);
+  const expectedRank2 = rows.reduce(
+    (s, r) => s + r.rank2Choices.reduce((a, c) => a + c, 0) / r.rank2Choices.length,
+    0,
+  );
+  const guess = single.reduce((s, q) => s + 1 / q.options.length, 0);
   return {
-    questions: single.length,
-    longest,
-    ties,
-    expected,
-    p: successAtLeastP(probabilities, longest),
-    ids,
+    questions: rows.length,
+    longest: side('longest', 'longestChance'),
+    shortest: side('shortest', 'shortestChance'),
+    rank: {
+      mean: rankSum2 / 2 / n,
+      expected: expectedRank2 / 2 / n,
+      p: twoSidedP(rankSumDistribution(rows), rankSum2),
+    },
+    guess: guess / n,
+    pickShortest: rows.reduce((s, r) => s + r.shortestPick, 0) / n,
+    pickLongest: rows.reduce((s, r) => s + r.longestPick, 0) / n,
   };
 }
 
@@ -284,11 +345,43 @@ function absoluteStats(bank, lang) {
   return { ...r, keyRate: r.keyAbs / (r.keys || 1), distractorRate: r.distractorAbs / (r.distractors || 1) };
 }
 
+// Below this a figure departs from chance.
+const ALPHA = 0.05;
+
+// Every bank-wide figure with its verdict, as the script prints them and the tests hold them.
+function bankCues(bank, lang) {
+  const length = keyLengthStats(bank);
+  const positions = positionStats(bank);
+  const absolute = absoluteStats(bank, lang);
+  const lone = bank.flatMap((q) => loneOptions(q, lang).map((l) => ({ id: q.id, ...l })));
+  const shared = bank
+    .map((q) => ({ id: q.id, words: stemWordsOnlyInKeys(q, lang) }))
+    .filter((s) => s.words.length);
+  return {
+    length,
+    positions,
+    absolute,
+    lone,
+    shared,
+    verdicts: {
+      'key strictly the longest': length.longest.p >= ALPHA,
+      'key strictly the shortest': length.shortest.p >= ALPHA,
+      'mean length rank of the key': length.rank.p >= ALPHA,
+      'key positions': positions.p >= ALPHA,
+      'absolute words': absolute.keyRate <= absolute.distractorRate,
+      'options alone in their question': lone.length === 0,
+      'stem words only a key shares': shared.length === 0,
+    },
+  };
+}
+
 module.exports = {
   lnGamma,
   gammaQ,
   chiSquareP,
+  poissonBinomial,
   successAtLeastP,
+  twoSidedP,
   chiSquareTest,
   words,
   stem,
@@ -297,9 +390,11 @@ module.exports = {
   loneOptions,
   stemWordsOnlyInKeys,
   keyLength,
-  keyLongestStats,
+  keyLengthStats,
   positionStats,
   absoluteStats,
+  bankCues,
+  ALPHA,
   LONG,
   SHORT,
   MIN_GAP,

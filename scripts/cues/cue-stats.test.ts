@@ -5,12 +5,14 @@ import {
   chiSquareTest,
   hasAbsolute,
   keyLength,
-  keyLongestStats,
+  keyLengthStats,
   lnGamma,
   loneOptions,
   positionStats,
   stemWordsOnlyInKeys,
   successAtLeastP,
+  twoSidedP,
+  poissonBinomial,
   type CueQuestion,
 } from './cue-stats';
 
@@ -55,6 +57,18 @@ describe('statistics', () => {
     expect(successAtLeastP(ps, k)).toBeCloseTo(want, 12);
   });
 
+  it.each([
+    // P(X >= 8 | 10, 1/2) = 56/1024 is the smaller tail; P(X <= 2) the same by symmetry
+    [new Array(10).fill(0.5), 8, 112 / 1024],
+    [new Array(10).fill(0.5), 2, 112 / 1024],
+    [new Array(10).fill(0.5), 5, 1],
+    // no trials with any chance: only 0 is possible, and seeing 1 has no chance at all
+    [[0, 0], 0, 1],
+    [[0, 0], 1, 0],
+  ])('two-sided p of a Poisson binomial %#', (ps, x, want) => {
+    expect(twoSidedP(poissonBinomial(ps), x)).toBeCloseTo(want, 12);
+  });
+
   it('pools small bins before the chi-square and counts df from the pooled bins', () => {
     // 40, 60 against 50, 50 is chi2 = 4 with 1 df; the tiny third bin joins the second
     const r = chiSquareTest([40, 59, 1], [50, 49, 1]);
@@ -66,18 +80,56 @@ describe('statistics', () => {
 });
 
 describe('bank figures', () => {
-  it('counts a strictly longest key, a tie apart, and sums 1/n for chance', () => {
+  it.each([
+    // lengths 4,1,1,1: the key alone longest, 1/4 chance; no option alone shortest
+    [
+      ['aaaa', 'b', 'c', 'd'],
+      'aaaa',
+      { longest: true, shortest: false, longestChance: 0.25, shortestChance: 0, rank2: 8 },
+    ],
+    // tied for longest: neither strict, no chance of being strictly longest; mid-rank 2.5
+    [
+      ['aa', 'bb', 'c', 'dddd'],
+      'aa',
+      { longest: false, shortest: false, longestChance: 0.25, shortestChance: 0.25, rank2: 5 },
+    ],
+    [['aa', 'bb', 'c', 'dddd'], 'c', { longest: false, shortest: true, rank2: 2, shortestPick: 1 }],
+    // tied for shortest with two others: the shortest pick scores a third
+    [
+      ['a', 'b', 'c', 'dddd', 'eeeee'],
+      'a',
+      { shortest: false, shortestChance: 0, shortestPick: 1 / 3, rank2: 4 },
+    ],
+  ] as const)('places a key by length among %p', (options, key, want) => {
+    expect(keyLength(q([...options], [key]))).toMatchObject(want);
+  });
+
+  it('leaves questions with several keys out of the length figures', () => {
+    expect(keyLength(q(['aaaa', 'b', 'c', 'd', 'e'], ['aaaa', 'b']))).toBeNull();
+    expect(keyLengthStats([q(['aaaa', 'b', 'c', 'd', 'e'], ['aaaa', 'b'])]).questions).toBe(0);
+  });
+
+  it('tests both directions against chance, ties counted as no chance', () => {
     const bank = [
-      q(['aaaa', 'b', 'c', 'd'], ['aaaa']),
-      q(['aa', 'bb', 'c', 'd'], ['aa']),
-      q(['a', 'bbbb', 'c', 'd', 'e'], ['a']),
-      q(['aaaa', 'b', 'c', 'd', 'e'], ['aaaa', 'b']),
+      q(['a', 'bb', 'ccc', 'dddd'], ['a']),
+      q(['a', 'bb', 'ccc', 'dddd'], ['a']),
+      q(['a', 'bb', 'cc', 'dd'], ['a']),
     ];
-    expect(bank.map(keyLength)).toEqual(['longest', 'tie', null, null]);
-    const r = keyLongestStats(bank);
-    expect(r).toMatchObject({ questions: 3, longest: 1, ties: 1, ids: [1] });
-    expect(r.expected).toBeCloseTo(0.25 + 0.25 + 0.2, 12);
-    expect(r.p).toBeCloseTo(1 - 0.75 * 0.75 * 0.8, 12);
+    const r = keyLengthStats(bank);
+    expect(r.shortest).toMatchObject({ observed: 3, ids: [1, 1, 1] });
+    expect(r.shortest.expected).toBeCloseTo(0.75, 12);
+    // all three shortest has chance 1/64, and it is the upper tail
+    expect(r.shortest.p).toBeCloseTo(2 / 64, 12);
+    // two questions can have a strictly longest key; none has, chance (3/4)^2, and twice
+    // that tail is capped at 1
+    expect(r.longest).toMatchObject({ observed: 0, expected: 0.5 });
+    expect(r.longest.p).toBe(1);
+    // rank 1 each time against a mean of 2.5; the lowest sum has chance 1/64
+    expect(r.rank.mean).toBe(1);
+    expect(r.rank.expected).toBeCloseTo(2.5, 12);
+    expect(r.rank.p).toBeCloseTo(2 / 64, 12);
+    expect(r.pickShortest).toBe(1);
+    expect(r.guess).toBe(0.25);
   });
 
   it('expects keys of a question evenly over its own positions', () => {
