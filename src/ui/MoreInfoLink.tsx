@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { accentInk, ThemeContext } from './theme';
+import { accentInkOnCard, ThemeContext } from './theme';
 import { appTexts, catalogue, format, getTranslation } from '../content/i18n';
 import { studySectionOf } from '../content/resources/sections';
 import { openURL, platformOS } from '../platform';
@@ -31,7 +31,8 @@ export function MoreInfoLink({
     const params: ContentParams = { ...study.content, section: study.section };
     navigation?.navigate('ContentScreen', params);
   };
-  const linkStyle = [styles.link, { color: accentInk(theme) }];
+  // The favourites and the reviews draw these on cards.
+  const linkStyle = [styles.link, { color: accentInkOnCard(theme) }];
   return (
     <>
       <Text style={style}>
