@@ -31,9 +31,13 @@ const tap = async (name: string, role: 'button' | 'link' = 'button') => {
   fireEvent.press(control);
 };
 
+// Hands the store's full-screen flag out of the tree on every drawing.
 let fullscreen: boolean | null = null;
-function FullScreenProbe() {
-  fullscreen = useContext(AuthContext).fullscreen;
+const keep = (on: boolean) => {
+  fullscreen = on;
+};
+function FullScreenProbe({ onDraw }: { onDraw: (on: boolean) => void }) {
+  onDraw(useContext(AuthContext).fullscreen);
   return null;
 }
 
@@ -49,7 +53,7 @@ describe('the study notes from a running practice', () => {
       const storage = memoryStore({ user: JSON.stringify(user) });
       renderWithProviders(
         <>
-          <FullScreenProbe />
+          <FullScreenProbe onDraw={keep} />
           <PracticeStack />
         </>,
         { storage: storage.store, navigation: true },
