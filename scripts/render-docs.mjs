@@ -5,7 +5,11 @@
 // "### " headings, paragraphs, "- " bullets, tables with a header row, **bold** and `term`.
 // Fonts are embedded (Liberation Sans from pdfjs-dist) so every viewer draws the same
 // letters without fetching anything; the creation date is fixed so renders are repeatable.
-import { createWriteStream, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+//
+// Beside the PDFs it writes the table of sections the app opens the reader at: every "## "
+// and "### " heading with its page (1-based) and the top of its line in points from the
+// top of that page (src/content/resources/documentSections.json, or DIR/ with --out).
+import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +23,10 @@ const args = process.argv.slice(2);
 const outAt = args.indexOf('--out');
 const outDir = outAt >= 0 ? args[outAt + 1] : join(here, '..', 'src', 'theme', 'assets', 'pdf');
 const only = args.find((a, i) => !a.startsWith('--') && (outAt < 0 || i !== outAt + 1));
+const sectionsFile =
+  outAt >= 0
+    ? join(outDir, 'documentSections.json')
+    : join(here, '..', 'src', 'content', 'resources', 'documentSections.json');
 
 // A small page that reads well on a phone held upright.
 const PAGE = { width: 360, height: 510 };
@@ -118,7 +126,16 @@ const plain = (text) =>
     .map((r) => r.text)
     .join('');
 
-function render(doc, file) {
+// "1. What cloud computing is" -> "what-cloud-computing-is": the name a question points to.
+function slug(heading) {
+  return plain(heading)
+    .toLowerCase()
+    .replace(/^\d+\.\s*/, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function render(doc, file, sections) {
   const pdf = new PDFKitDocument({
     size: [PAGE.width, PAGE.height],
     margins: { top: MARGIN.top, bottom: MARGIN.bottom, left: MARGIN.side, right: MARGIN.side },
@@ -146,6 +163,14 @@ function render(doc, file) {
 
   const fontFor = { regular: 'regular', bold: 'bold', italic: 'italic', code: 'code' };
   const colorFor = { regular: INK, bold: INK, italic: INK, code: CODE };
+
+  // The heading about to be written at pdf.y on the current page.
+  const record = (heading, level) => {
+    let id = slug(heading);
+    for (let n = 2; id in sections; n++) id = `${slug(heading)}-${n}`;
+    const page = pdf.bufferedPageRange().count;
+    sections[id] = { heading: plain(heading), level, page, top: Math.round(pdf.y * 10) / 10 };
+  };
 
   const ensure = (height) => {
     if (pdf.y + height > bottom) pdf.addPage();
@@ -216,6 +241,7 @@ function render(doc, file) {
       if (pdf.y > bottom - 90) pdf.addPage();
       else if (pdf.y > MARGIN.top + 1) pdf.moveDown(0.9);
       const y = pdf.y;
+      record(block.text, 2);
       pdf.rect(left, y + 1, 3, 14).fill(ACCENT);
       pdf
         .font('bold')
@@ -226,6 +252,7 @@ function render(doc, file) {
     } else if (block.kind === 'h3') {
       ensure(heightOf(block.text, width, 11, 'bold') + 40);
       pdf.moveDown(0.45);
+      record(block.text, 3);
       pdf.font('bold').fontSize(11).fillColor(INK).text(block.text, left, undefined, { width, lineGap: 1 });
       pdf.moveDown(0.2);
     } else if (block.kind === 'p') {
@@ -362,12 +389,17 @@ mkdirSync(outDir, { recursive: true });
 const sources = readdirSync(join(here, 'docs'))
   .filter((f) => f.endsWith('.md'))
   .sort();
+// A render of some documents keeps the others' sections as they were.
+const table = only && existsSync(sectionsFile) ? JSON.parse(readFileSync(sectionsFile, 'utf8')) : {};
 let failed = false;
 for (const f of sources) {
   if (only && !f.startsWith(only)) continue;
   const doc = parse(readFileSync(join(here, 'docs', f), 'utf8'));
-  const target = join(outDir, f.replace(/\.md$/, '.pdf'));
-  const pages = await render(doc, target);
+  const name = f.replace(/\.md$/, '');
+  const target = join(outDir, `${name}.pdf`);
+  const sections = {};
+  const pages = await render(doc, target, sections);
+  table[name] = { title: doc.title, sections };
   // Four to ten pages, a table, and the closing section.
   const lastHeading = doc.blocks.filter((b) => b.kind === 'h2').at(-1);
   const ok =
@@ -378,4 +410,7 @@ for (const f of sources) {
   if (!ok) failed = true;
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${f.replace(/\.md$/, '.pdf')}: ${pages} pages, "${doc.title}"`);
 }
+const sorted = Object.fromEntries(Object.entries(table).sort(([a], [b]) => a.localeCompare(b)));
+mkdirSync(dirname(sectionsFile), { recursive: true });
+writeFileSync(sectionsFile, JSON.stringify(sorted, null, 2) + '\n');
 if (failed) process.exit(1);

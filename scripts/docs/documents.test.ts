@@ -67,7 +67,7 @@ describe.each(documents)('"%s" (%s.pdf)', (title, name) => {
   });
 });
 
-it('the committed files are the rendering of their sources', () => {
+it('the committed files and their section table are the rendering of their sources', () => {
   const out = mkdtempSync(join(tmpdir(), 'velmora-docs-'));
   try {
     execFileSync(process.execPath, [join(root, 'scripts', 'render-docs.mjs'), '--out', out], {
@@ -83,6 +83,10 @@ it('the committed files are the rendering of their sources', () => {
         same: true,
       });
     }
+    // The reader's section table comes from the same render.
+    expect(JSON.parse(readFileSync(join(out, 'documentSections.json'), 'utf8'))).toEqual(
+      JSON.parse(readFileSync(join(root, 'src', 'content', 'resources', 'documentSections.json'), 'utf8')),
+    );
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -1,5 +1,6 @@
 // Opens each study document with pdf.js (the library the app's viewer uses) and prints,
-// as JSON, its page count, its metadata title and the text of every page.
+// as JSON, its page count, its metadata title, the text of every page and its lines, each
+// with its baseline in points from the top of the page.
 // Usage: node scripts/docs/inspect-pdfs.mjs file.pdf...
 import { readFileSync } from 'node:fs';
 
@@ -15,8 +16,21 @@ for (const file of process.argv.slice(2)) {
     }).promise;
     const meta = await doc.getMetadata();
     const pages = [];
+    const lines = [];
     for (let i = 1; i <= doc.numPages; i++) {
-      const content = await (await doc.getPage(i)).getTextContent();
+      const page = await doc.getPage(i);
+      const height = page.getViewport({ scale: 1 }).height;
+      const content = await page.getTextContent();
+      // Runs on one baseline make one line.
+      const byBaseline = new Map();
+      for (const item of content.items) {
+        if (!('str' in item) || item.str.trim() === '') continue;
+        const baseline = Math.round((height - item.transform[5]) * 10) / 10;
+        byBaseline.set(baseline, [...(byBaseline.get(baseline) ?? []), item.str]);
+      }
+      lines.push(
+        [...byBaseline].map(([baseline, parts]) => ({ baseline, text: parts.join('').replace(/\s+/g, ' ') })),
+      );
       pages.push(
         content.items
           .map((item) => ('str' in item ? item.str : ''))
@@ -24,7 +38,7 @@ for (const file of process.argv.slice(2)) {
           .replace(/\s+/g, ' '),
       );
     }
-    out[file] = { pages: doc.numPages, title: meta.info?.Title ?? null, text: pages };
+    out[file] = { pages: doc.numPages, title: meta.info?.Title ?? null, text: pages, lines };
     await doc.destroy();
   } catch (e) {
     out[file] = { error: String(e?.message ?? e) };

@@ -20,12 +20,19 @@ export type PracticeStackParams = {
   PracticeScreenQuiz: { amount: PracticeAmount; category?: CategoryKey; ids?: number[] };
   ResourcesScreen: undefined;
   FavoritesScreen: undefined;
-  ContentScreen: Content;
+  ContentScreen: ContentParams;
 };
 
+// The document record, and optionally the section to open it at ("document#heading", as in
+// the study sections table); without one the reader opens at the top.
+export type ContentParams = Content & { section?: string };
+
+// The reader sits in the exam's stack too, so that a review after the exam opens it on top
+// of the results.
 export type ExamStackParams = {
   ExamScreen: undefined;
   ExamScreenQuiz: undefined;
+  ContentScreen: ContentParams;
 };
 
 export type TabParams = {

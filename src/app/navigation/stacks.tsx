@@ -25,7 +25,7 @@ const ContentScreen = lazyScreen(() => loadScreens().then((m) => m.ContentScreen
 export const UserScreen = lazyScreen(() => loadScreens().then((m) => m.UserScreen));
 
 const PRACTICE_SCREENS = [PracticeScreenQuiz, ResourcesScreen, FavoritesScreen, ContentScreen, UserScreen];
-const EXAM_SCREENS = [ExamScreenQuiz, UserScreen];
+const EXAM_SCREENS = [ExamScreenQuiz, ContentScreen, UserScreen];
 
 // Fetched after the stack's first screen is drawn; a failure is left to the screen's own
 // load, which tries again.
@@ -72,6 +72,7 @@ export function ExamStack() {
     <Exam.Navigator screenOptions={noHeader}>
       <Exam.Screen name="ExamScreen" component={ExamScreen} />
       <Exam.Screen name="ExamScreenQuiz" component={ExamScreenQuiz} options={{ gestureEnabled: false }} />
+      <Exam.Screen name="ContentScreen" component={ContentScreen} />
     </Exam.Navigator>
   );
 }

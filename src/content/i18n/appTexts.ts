@@ -41,6 +41,9 @@ export const appTexts = {
   loading: { en: 'Loading', es: 'Cargando' },
   seeFavoritesCount: { en: 'See favorites, %s saved', es: 'Ver favoritos, %s guardados' },
   pdfPage: { en: 'Page %s of %s', es: 'Página %s de %s' },
+  // Opens the bundled document at the section that states the question's fact.
+  readInNotes: { en: 'Read in the study notes', es: 'Leer en los apuntes' },
+  readInNotesHint: { en: 'Opens "%s" at "%s".', es: 'Abre «%s» en «%s».' },
   saveFailing: {
     en: 'Your progress could not be saved. Velmora will keep trying.',
     es: 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.',

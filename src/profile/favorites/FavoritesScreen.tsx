@@ -192,7 +192,9 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
           {question.explanation !== '' ? (
             <Text style={[body, styles.explanation]}>{question.explanation}</Text>
           ) : null}
-          {hasLink ? <MoreInfoLink url={question.link} style={[body, styles.explanation]} /> : null}
+          {hasLink ? (
+            <MoreInfoLink url={question.link} questionId={question.id} style={[body, styles.explanation]} />
+          ) : null}
         </View>
       ) : null}
     </View>

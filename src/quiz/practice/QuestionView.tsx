@@ -181,6 +181,7 @@ export function QuestionView(p: Props) {
           {hasLink ? (
             <MoreInfoLink
               url={question.link}
+              questionId={question.id}
               style={[sharedStyles.paragraph, styles.explanationText, { color: theme.colors.text }]}
             />
           ) : null}

@@ -156,7 +156,11 @@ function ReviewCard({
             <Text style={[sharedStyles.paragraph, { color: cardInk(theme) }]}>{question.explanation}</Text>
           ) : null}
           {question.link ? (
-            <MoreInfoLink url={question.link} style={[styles.more, { color: cardInk(theme) }]} />
+            <MoreInfoLink
+              url={question.link}
+              questionId={question.id}
+              style={[styles.more, { color: cardInk(theme) }]}
+            />
           ) : null}
         </View>
       ) : null}

@@ -6,11 +6,14 @@ import { Screen } from '../../ui/Screen';
 import { BackHeader } from '../BackHeader';
 import { PDFReader } from './PDFReader';
 import { readContent } from './readContent';
+import { sectionTarget } from '../../content/resources/sections';
 
-// The document reader. Choosing another document below hands this same screen new
-// parameters; the page then goes back to its top.
+// The document reader, at the top or at the section the parameters name. Choosing another
+// document below hands this same screen new parameters; the page then goes back to its top.
 export function ContentScreen({ navigation, route }: PracticeProps<'ContentScreen'>) {
   const source = readContent(route.params);
+  const section = route.params && typeof route.params === 'object' ? route.params.section : undefined;
+  const target = source ? sectionTarget(source, section) : null;
   const scroll = useRef<ScrollView>(null);
   const title = source?.contentTitle ?? '';
   useEffect(() => {
@@ -19,7 +22,7 @@ export function ContentScreen({ navigation, route }: PracticeProps<'ContentScree
   return (
     <Screen scrollRef={scroll} testID="content-screen">
       <BackHeader title={title} onBack={() => navigation.goBack()} />
-      {source && <PDFReader source={source} />}
+      {source && <PDFReader source={source} target={target} />}
     </Screen>
   );
 }

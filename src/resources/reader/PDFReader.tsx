@@ -5,12 +5,13 @@ import { ThemeContext } from '../../ui/theme';
 import { contentData } from '../../content/data';
 import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import type { Content } from '../../content/resources';
+import type { SectionTarget } from '../../content/resources/sections';
 import { ContentList } from '../../ui/lists';
 import PdfView from './PdfView';
 import { useDocumentSource } from './useDocumentSource';
 
 // The document in a window-sized viewer, then the other documents below it.
-export function PDFReader({ source }: { source: Content }) {
+export function PDFReader({ source, target }: { source: Content; target?: SectionTarget | null }) {
   const { theme } = useContext(ThemeContext);
   const { width, height } = useWindowDimensions();
   const doc = useDocumentSource(source);
@@ -27,6 +28,7 @@ export function PDFReader({ source }: { source: Content }) {
             label={source.contentTitle}
             pageLabel={getTranslation(appTexts.pdfPage)}
             dark={theme.dark}
+            target={target ?? undefined}
             dom={{ style: { width, height }, scrollEnabled: false, bounces: false }}
           />
         )}

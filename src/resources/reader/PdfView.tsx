@@ -23,6 +23,8 @@ interface Props {
   label: string;
   pageLabel: string;
   dark: boolean;
+  // Where to open: a page (from 1) and a point on it, in PDF points from the page's top.
+  target?: { page: number; top: number };
   dom?: DOMProps;
 }
 
@@ -54,7 +56,10 @@ function bytesOf(base64: string): Uint8Array {
   return bytes;
 }
 
-export default function PdfView({ uri, base64, width, height, label, pageLabel, dark }: Props) {
+// Space kept above a target, so its heading does not touch the viewer's edge.
+const TARGET_MARGIN = 8;
+
+export default function PdfView({ uri, base64, width, height, label, pageLabel, dark, target }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PdfDocument | null>(null);
   const [sizes, setSizes] = useState<PageSize[]>([]);
@@ -132,6 +137,22 @@ export default function PdfView({ uri, base64, width, height, label, pageLabel, 
     root.scrollTop = next.top;
     anchor.current = null;
   }, [zoom]);
+
+  // Opens at the target once the pages are laid out; later zooms and scrolls are the reader's.
+  const targetPage = target?.page;
+  const targetTop = target?.top;
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    const root = box.current;
+    if (!root || !doc || opened.current || targetPage === undefined || targetTop === undefined) return;
+    const el = root.querySelector<HTMLElement>(`[data-page="${targetPage}"]`);
+    const size = sizes[targetPage - 1];
+    if (!el || !size) return;
+    opened.current = true;
+    const scale = pageWidth(size) / size.width;
+    root.scrollTop = Math.max(0, el.offsetTop + targetTop * scale - TARGET_MARGIN);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pageWidth follows doc and sizes
+  }, [doc, sizes, targetPage, targetTop]);
 
   const onPointerUp = useCallback(
     (e: React.PointerEvent<HTMLDivElement>) => {

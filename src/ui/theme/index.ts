@@ -7,4 +7,14 @@ export type { ThemeHandle } from './ThemeProvider';
 export { sharedStyles } from './styles';
 export type { GlyphName } from '../../content/glyphs';
 export { useBreakpoint } from './useBreakpoint';
-export { accentInk, cardInk, fade, inkOn, mutedInk, resultInk, tokens, rgba } from './tokens';
+export {
+  accentInk,
+  accentInkOnCard,
+  cardInk,
+  fade,
+  inkOn,
+  mutedInk,
+  resultInk,
+  tokens,
+  rgba,
+} from './tokens';

@@ -53,6 +53,8 @@ export const tokens = {
   mutedInkLight: '#636366',
   // The accent as text on the dark palette's black, and the dark palette's text on its cards.
   accentInkDark: '#e0604d',
+  // The accent as text on the light palette's grey cards, where the accent itself falls short.
+  accentInkOnCardLight: '#b03a28',
   cardInkDark: '#8e8e93',
   // The exam series' orange as text on a light tile.
   examSeriesInk: '#8a5300',
@@ -73,6 +75,10 @@ export const mutedInk = (palette: { dark: boolean }) => (palette.dark ? tokens.m
 // The accent as text: it reads on white; on black it takes a lighter shade.
 export const accentInk = (palette: { dark: boolean; colors: { primary: string } }) =>
   palette.dark ? tokens.accentInkDark : palette.colors.primary;
+
+// The accent as text that may stand on a card as well as on the screen's background.
+export const accentInkOnCard = (palette: { dark: boolean }) =>
+  palette.dark ? tokens.accentInkDark : tokens.accentInkOnCardLight;
 
 // Text on a card: the palette's text colour, but on the dark palette's card a lighter grey.
 export const cardInk = (palette: { dark: boolean; colors: { text: string } }) =>
