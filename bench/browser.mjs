@@ -11,14 +11,18 @@ export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
 const PROBE = `(() => {
+  // Resolves with the time the first frame where check() holds was painted; bench.frames
+  // then holds that frame's number, counting from the first frame after the call.
   const until = (check) => new Promise((ok) => {
+    let frames = 0;
     const step = () => {
+      frames++;
       let done = false;
       try { done = !!check(); } catch (e) { done = false; }
       if (!done) return requestAnimationFrame(step);
       // A message posted from the frame's callbacks is handled after that frame is painted.
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => ok(performance.now());
+      ch.port1.onmessage = () => { bench.frames = frames; ok(performance.now()); };
       ch.port2.postMessage(0);
     };
     requestAnimationFrame(step);
@@ -28,7 +32,7 @@ const PROBE = `(() => {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) longtasks.push([e.startTime, e.duration]); })
       .observe({ type: 'longtask', buffered: true });
   } catch (e) {}
-  const bench = { until, longtasks, armed: null, result: null };
+  const bench = { until, longtasks, armed: null, result: null, frames: 0 };
   const bg = (el) => (el ? getComputedStyle(el).backgroundColor : '');
   // The next tap: from its pointerdown to the frame where check(target) holds.
   bench.arm = (check) => {
@@ -42,7 +46,7 @@ const PROBE = `(() => {
         const current = () => (target.isConnected ? target : name ? document.querySelector('[aria-label="' + CSS.escape(name) + '"]') : null);
         until(() => check({ target: current(), before, bg })).then((t1) => {
           const longest = longtasks.filter(([s, d]) => s + d > t0 && s < t1).reduce((m, [, d]) => Math.max(m, d), 0);
-          ok({ ms: t1 - t0, longest });
+          ok({ ms: t1 - t0, longest, frames: bench.frames, at: t0 });
         });
       };
     });
@@ -221,7 +225,7 @@ export async function answerTaps(browser, url, user, greeting, bank, count) {
       await page.getByTestId('practice-question-text').waitFor();
     }
     const { q, sample } = await answer(page, bank, true);
-    if (sample) samples.push(sample.ms);
+    if (sample) samples.push(sample);
     await next(page, q);
   }
   await context.close();
@@ -233,6 +237,8 @@ export async function practiceRun(browser, url, user, greeting, bank) {
   const { context, page } = await open(browser, url, { user, greeting });
   await toPractice(page);
   const first = await tapMeasured(page, button(page, '20'), CHECKS.question);
+  // Nothing else is tapped while what follows the start is measured.
+  await page.waitForTimeout(1500);
   let q = null;
   for (let i = 0; i < 19; i++) {
     ({ q } = await answer(page, bank, false));
@@ -244,8 +250,25 @@ export async function practiceRun(browser, url, user, greeting, bank) {
   // The stored text once the write has happened.
   await page.waitForTimeout(1500);
   const stored = await page.evaluate(() => localStorage.getItem('user') ?? '');
+  // What follows each tap once its screen is drawn (the write of the change among it): the
+  // longest task from 200 ms to 1.5 s after the tap.
+  const after = (t0) =>
+    page.evaluate(
+      `window.__bench.longtasks.filter(([s, d]) => s + d > ${t0} + 200 && s < ${t0} + 1500).reduce((m, [, d]) => Math.max(m, d), 0)`,
+    );
+  first.after = await after(first.at);
+  last.after = await after(last.at);
+  // The bare write of the same text, for scale.
+  const setItem = await page.evaluate(`(() => {
+    const text = localStorage.getItem('user') ?? '';
+    const t0 = performance.now();
+    localStorage.setItem('bench.probe', text);
+    const t1 = performance.now();
+    localStorage.removeItem('bench.probe');
+    return t1 - t0;
+  })()`);
   await context.close();
-  return { first, last, storedBytes: Buffer.byteLength(stored), storedChars: stored.length };
+  return { first, last, setItem, storedBytes: Buffer.byteLength(stored), storedChars: stored.length };
 }
 
 // The Statistics tab from the home screen to every chart drawn.
@@ -263,7 +286,7 @@ export async function pressableTaps(browser, url, greeting, count) {
   const samples = [];
   for (let i = 0; i < count; i++) {
     const r = await tapMeasured(page, button(page, 'Option'), CHECKS.recoloured);
-    samples.push(r.ms);
+    samples.push(r);
   }
   await context.close();
   return samples;

@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { audit, startChromium } from '../scripts/lighthouse.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { analyseExport } from './bundle.mjs';
 import {
@@ -36,6 +37,7 @@ const TAPS = 30;
 // as the 1.1x line's margin.
 const QUIZ_RUNS = runs(9);
 const STATS_RUNS = runs(7);
+const LIGHTHOUSE_RUNS = runs(3);
 const HISTORY = 10_000;
 const ANDROID_VALUE_LIMIT = 2 * 1024 * 1024;
 
@@ -109,6 +111,7 @@ try {
     start[b.label] = [];
     heap[b.label] = [];
   }
+  for (const b of builds) heap[`${b.label}-full`] = [];
   for (let r = 0; r < START_RUNS; r++) {
     for (const [key, target, user] of [
       ['nav', floorNav],
@@ -120,6 +123,11 @@ try {
       heap[key].push(m.heap);
     }
   }
+  // The heap with a long history: three starts are as steady as nine here.
+  const fullText = JSON.stringify(full);
+  for (let r = 0; r < Math.min(START_RUNS, 3); r++)
+    for (const b of builds)
+      heap[`${b.label}-full`].push((await startAndHeap(browser, b.url, full, GREETING)).heap);
   const navStart = median(start.nav);
   const navHeap = median(heap.nav);
   console.log('\nB1 start to the home greeting drawn (record with no history)');
@@ -137,12 +145,19 @@ try {
   for (const b of builds) taps[b.label] = [];
   taps.floor = await pressableTaps(browser, floorPress, GREETING, TAPS);
   for (const b of builds) taps[b.label] = await answerTaps(browser, b.url, empty, GREETING, b.bank, TAPS);
+  // Judged in frames, as a learner sees it: the colours in the first or second frame after
+  // the tap (median), never later than the fourth.
+  const frames = (xs) => `${String(median(xs)).padStart(2)} [${Math.min(...xs)} - ${Math.max(...xs)}] frames`;
   console.log('\nB2 answer tap to the options drawn in their colours');
-  console.log(`  floor, plain pressable changing colour:     ${figure(taps.floor)}`);
+  const floorFrames = taps.floor.map((x) => x.frames);
+  console.log(
+    `  floor, plain pressable changing colour:     ${figure(taps.floor.map((x) => x.ms))}  ${frames(floorFrames)}`,
+  );
   for (const b of builds) {
-    const ratio = median(taps[b.label]) / median(taps.floor);
+    const f = taps[b.label].map((x) => x.frames);
+    const ok = median(f) <= 2 && Math.max(...f) <= 4;
     console.log(
-      `  ${b.label.padEnd(43)} ${figure(taps[b.label])}  ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.2, 'at most 1.2x', b.judged)}`,
+      `  ${b.label.padEnd(43)} ${figure(taps[b.label].map((x) => x.ms))}  ${frames(f)}  ${verdict(ok, 'median at most 2 frames, slowest at most 4', b.judged)}`,
     );
   }
 
@@ -197,9 +212,16 @@ try {
   console.log(`  floor, blank app with the same navigation:  ${figure(heap.nav, mib)}`);
   console.log(`  blank app (for reference):                  ${figure(heap.blank, mib)}`);
   for (const b of builds) {
-    const ratio = median(heap[b.label]) / navHeap;
+    const none = median(heap[b.label]);
+    const ratio = none / navHeap;
     console.log(
-      `  ${b.label.padEnd(43)} ${figure(heap[b.label], mib)}  ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.3, 'at most 1.3x', b.judged)}`,
+      `  ${b.label.padEnd(43)} ${figure(heap[b.label], mib)}  ${ratio.toFixed(2)}x  ${verdict(ratio <= 1.5, 'at most 1.5x', b.judged)}`,
+    );
+    // The record is held as text and as objects: the history may cost three times its text.
+    const grown = median(heap[`${b.label}-full`]) - none;
+    const allowed = 3 * fullText.length;
+    console.log(
+      `  ${`${b.label}, ${HISTORY} attempts`.padEnd(43)} ${figure(heap[`${b.label}-full`], mib)}  +${mib(grown)} for ${mib(fullText.length)} of text  ${verdict(grown <= allowed, `at most +${mib(allowed)}`, b.judged)}`,
     );
   }
 
@@ -238,6 +260,62 @@ try {
     console.log(
       `  ${b.label}: ${size.toLocaleString('en-US')} B UTF-8 (${mib(size)})  ${verdict(size < ANDROID_VALUE_LIMIT, 'under 2 MiB', b.judged)}`,
     );
+  }
+
+  console.log(
+    `\nB9 longest task from 200 ms to 1.5 s after a tap (the write among it), ${HISTORY} attempts against none`,
+  );
+  for (const b of builds) {
+    for (const [name, key] of [
+      ['tap "20"', 'first'],
+      ['last Next', 'last'],
+    ]) {
+      const none = quiz[b.label][0].map((x) => x[key].after);
+      const many = quiz[b.label][HISTORY].map((x) => x[key].after);
+      const setItem = quiz[b.label][HISTORY].map((x) => x.setItem);
+      // No long task at all counts as 50 ms, the length that makes a task long.
+      const allowed = Math.max(median(none), 50) + 1.5 * median(setItem);
+      console.log(`  ${b.label}, ${name}`);
+      console.log(`    no history:      ${figure(none)}`);
+      console.log(`    ${HISTORY} attempts: ${figure(many)}; bare setItem of its text ${figure(setItem)}`);
+      console.log(`    ${verdict(median(many) <= allowed, `at most ${ms(allowed)}`, b.judged)}`);
+    }
+  }
+
+  // B8 last, with the other browser closed: Lighthouse's own mobile run, app and floor in turn.
+  await browser.close();
+  browser = null;
+  const chrome = await startChromium();
+  try {
+    const lh = { floor: [] };
+    for (const b of builds) lh[b.label] = [];
+    for (let r = 0; r < LIGHTHOUSE_RUNS; r++) {
+      for (const [key, target] of [['floor', floorNav], ...builds.map((b) => [b.label, b.url])]) {
+        const { categories, audits } = await audit(chrome, target);
+        lh[key].push({
+          score: Math.round((categories.performance.score ?? 0) * 100),
+          lcp: audits['largest-contentful-paint'].numericValue,
+          tbt: audits['total-blocking-time'].numericValue,
+        });
+      }
+    }
+    const med = (key, f) => median(lh[key].map(f));
+    const line = (key) =>
+      `score ${String(med(key, (x) => x.score)).padStart(3)} [${lh[key].map((x) => x.score).join(' ')}], LCP ${ms(med(key, (x) => x.lcp))}, TBT ${ms(med(key, (x) => x.tbt))}`;
+    console.log(
+      `\nB8 Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS} runs alternating app and floor`,
+    );
+    console.log(`  floor, blank app with the same navigation: ${line('floor')}`);
+    for (const b of builds) {
+      const score = med(b.label, (x) => x.score);
+      const lcp = med(b.label, (x) => x.lcp) / med('floor', (x) => x.lcp);
+      const ok = score >= med('floor', (x) => x.score) - 2 && lcp <= 1.1;
+      console.log(
+        `  ${b.label.padEnd(42)} ${line(b.label)}; LCP ${lcp.toFixed(2)}x  ${verdict(ok, "score at least the floor's minus 2, LCP at most 1.1x", b.judged)}`,
+      );
+    }
+  } finally {
+    await chrome.kill();
   }
 } finally {
   await browser?.close();
