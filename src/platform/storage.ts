@@ -7,6 +7,9 @@ export interface SharedStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   onOtherWrite(key: string, callback: () => void): () => void;
+  // Runs `run` while this tab alone holds the named lock among the tabs of the browser;
+  // absent where the browser has no such locks. Rejects when the lock cannot be had.
+  lock?(name: string, run: () => void): Promise<void>;
 }
 
 // The one key-value store of the app. Values are JSON text under a key.
@@ -27,6 +30,17 @@ function browserStore(): Storage | null {
 
 const local = browserStore();
 
+// The browser's Web Locks, held across every tab and process of the origin.
+function webLocks(): SharedStore['lock'] {
+  try {
+    const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+    if (!locks || typeof locks.request !== 'function') return undefined;
+    return (name, run) => locks.request(name, () => run()).then(() => undefined);
+  } catch {
+    return undefined;
+  }
+}
+
 const sharedLocal: SharedStore | undefined = local
   ? {
       getItem: (key) => local.getItem(key),
@@ -39,6 +53,7 @@ const sharedLocal: SharedStore | undefined = local
         window.addEventListener('storage', listener);
         return () => window.removeEventListener('storage', listener);
       },
+      lock: webLocks(),
     }
   : undefined;
 

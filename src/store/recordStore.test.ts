@@ -6,7 +6,14 @@ import { replaceRecord } from './change';
 import { newUser } from './defaults';
 import { setFavorite } from './favorites/favorites';
 import { setName } from './profile';
-import { createRecordStore, RETRY_DELAYS, SAVE_ERROR, UNREADABLE_KEY } from './recordStore';
+import {
+  createRecordStore,
+  RETRY_DELAYS,
+  SAVE_ERROR,
+  STAMP_KEY,
+  stampOf,
+  UNREADABLE_KEY,
+} from './recordStore';
 import { computeResults } from './results';
 import { serializeUser } from './serialize';
 import { setSetting } from './settings';
@@ -19,10 +26,21 @@ async function open(storage: KeyValueStore) {
   const sched = manualScheduler();
   const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
   store.begin();
-  // The look-up tries a failing read three times, 50 ms apart and more.
-  for (let waited = 0; store.getState().status === 'checking' && waited < 1000; waited += 10)
-    await new Promise((r) => setTimeout(r, 10));
+  // The look-up tries a failing read three times, waiting on the store's own timer between.
+  for (let i = 0; store.getState().status === 'checking' && i < 10; i++) {
+    await settle();
+    sched.advance(200);
+  }
   return { store, sched };
+}
+
+// Lets the store's reads and their waits between tries run out, on its own timer.
+async function passTime(sched: ReturnType<typeof manualScheduler>, ms = 1000) {
+  for (let t = 0; t < ms; t += 100) {
+    await settle();
+    sched.advance(100);
+  }
+  await settle();
 }
 
 const stored = (data: Map<string, string>): User => JSON.parse(data.get('user')!);
@@ -262,7 +280,7 @@ describe('values that cannot be read', () => {
     const { store, sched } = await open(storage);
     store.update(startAttempt('PRACTICE', T0));
     sched.paint();
-    await new Promise((r) => setTimeout(r, 400));
+    await passTime(sched, 400);
     expect(store.getState().blocked).toMatchObject({ reason: 'unreadable', text: null });
     expect(stored(control.data).fullname).toBe('Ana');
 
@@ -283,7 +301,7 @@ describe('values that cannot be read', () => {
     expect(store.getState().status).toBe('not-authenticated');
     store.update(startAttempt('PRACTICE', T0));
     sched.paint();
-    await new Promise((r) => setTimeout(r, 50));
+    await passTime(sched, 100);
     expect(stored(control.data)).toMatchObject({ fullname: 'Ana', favorites: [5] });
     expect(stored(control.data).attemptsPractice).toHaveLength(1);
   });
@@ -455,5 +473,100 @@ describe('two tabs on one browser store', () => {
     a.store.flush();
     expect(browser.control.data.get(UNREADABLE_KEY)).toBe('not json');
     expect(stored(browser.control.data).fullname).toBe('Ana');
+  });
+});
+
+describe('writes the browser serialises across tabs', () => {
+  // A tab's view of the store where another process's write can arrive key by key, and a
+  // lock the test grants by hand.
+  async function lockedTab(initial: Record<string, string>) {
+    const browser = sharedStorage(initial);
+    const tab = browser.tab(1);
+    const asked: (() => void)[] = [];
+    const lock = (_name: string, run: () => void) =>
+      new Promise<void>((resolve) => asked.push(() => (run(), resolve())));
+    const opened = await open({ ...tab, shared: { ...tab.shared!, lock } });
+    const grant = () => asked.splice(0).forEach((g) => g());
+    return { browser, ...opened, asked, grant };
+  }
+  const withStamp = (text: string) => ({ user: text, [STAMP_KEY]: stampOf(text) });
+
+  it('writes only once the lock is granted; a hidden page writes at once, and the lock then finds nothing to do', async () => {
+    const { browser, store, sched, asked, grant } = await lockedTab(withStamp(record()));
+    store.update(setName('Ana'));
+    sched.paint();
+    expect(asked).toHaveLength(1);
+    expect(stored(browser.control.data).fullname).toBe('');
+    grant();
+    expect(stored(browser.control.data).fullname).toBe('Ana');
+    expect(browser.control.data.get(STAMP_KEY)).toBe(stampOf(browser.control.data.get('user')!));
+
+    store.update(setName('Eva'));
+    sched.paint();
+    store.flush();
+    expect(stored(browser.control.data).fullname).toBe('Eva');
+    const writes = browser.control.writes.length;
+    grant();
+    expect(browser.control.writes).toHaveLength(writes);
+  });
+
+  it.each([
+    ['a write under the lock waits for the rest and then keeps both', false],
+    ['a write at page close leaves its changes for the next write', true],
+  ])("another tab's write seen half: %s", async (_name, closing) => {
+    const { browser, store, sched, grant } = await lockedTab(withStamp(record()));
+    const theirs = record({ fullname: 'Eva' });
+    // The other tab's stamp has arrived, its text not yet.
+    browser.control.data.set(STAMP_KEY, stampOf(theirs));
+    store.update(setSetting('randomAnswers', true));
+    if (closing) store.flush();
+    else {
+      sched.paint();
+      grant();
+    }
+    expect(stored(browser.control.data).settings.randomAnswers).toBe(false);
+    sched.advance(20);
+    grant();
+    expect(stored(browser.control.data).settings.randomAnswers).toBe(false);
+
+    browser.control.data.set('user', theirs);
+    sched.advance(20);
+    sched.paint();
+    grant();
+    expect(stored(browser.control.data)).toMatchObject({
+      fullname: 'Eva',
+      settings: { randomAnswers: true },
+    });
+  });
+
+  it('writes in the end over a stamp an older version left unmatched', async () => {
+    const { browser, store, sched, grant } = await lockedTab({ user: record(), [STAMP_KEY]: 'stale' });
+    store.update(setName('Ana'));
+    sched.paint();
+    for (let i = 0; i < 10 && stored(browser.control.data).fullname !== 'Ana'; i++) {
+      grant();
+      sched.advance(20);
+    }
+    expect(stored(browser.control.data).fullname).toBe('Ana');
+    expect(browser.control.data.get(STAMP_KEY)).toBe(stampOf(browser.control.data.get('user')!));
+  });
+});
+
+describe('the look-up', () => {
+  it("waits between read tries on the store's timer, which stop() ends; begin() then looks up afresh", async () => {
+    const { store: storage, control } = memoryStore({ user: record({ fullname: 'Ana' }) });
+    control.failReads = 1;
+    const sched = manualScheduler();
+    const store = createRecordStore({ storage, afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+    store.begin();
+    await settle();
+    expect(sched.pendingTimers()).toEqual([50]);
+    store.stop();
+    expect(sched.pendingTimers()).toEqual([]);
+    await settle();
+    expect(store.getState().status).toBe('checking');
+    store.begin();
+    await settle();
+    expect(store.getState()).toMatchObject({ status: 'authenticated', user: { fullname: 'Ana' } });
   });
 });

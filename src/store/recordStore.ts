@@ -1,4 +1,9 @@
-import { afterPaint as platformAfterPaint, isStoreFull, type KeyValueStore } from '../platform';
+import {
+  afterPaint as platformAfterPaint,
+  isStoreFull,
+  type KeyValueStore,
+  type SharedStore,
+} from '../platform';
 import { authReducer, initialAuthState, type AuthAction } from './authReducer';
 import { BEFORE_IMPORT_KEY } from './backup';
 import { replaceRecord, type Change } from './change';
@@ -14,6 +19,42 @@ export const EMPTY_ERROR = 'Información incorrecta';
 
 // Copies of unreadable values: "user.unreadable", then "user.unreadable.2", and so on.
 export const unreadableKey = (n: number) => (n <= 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${n}`);
+
+// Beside the record, the stamp of its text: each write sets it just before the text, so a
+// reader can tell whether the text changed without comparing it, and whether it has seen
+// all of another tab's write.
+export const STAMP_KEY = 'user.stamp';
+// The lock the tabs of one browser take around each read-replay-write.
+const WRITE_LOCK = 'velmora-user-write';
+// How often, and how far apart, a write waits for the rest of another tab's write.
+const TORN_TRIES = 5;
+const TORN_WAIT_MS = 20;
+
+// A cheap fingerprint of a stored text: its length and a 32-bit FNV-1a hash.
+export function stampOf(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return `${text.length}.${(h >>> 0).toString(36)}`;
+}
+
+function readStamp(store: SharedStore): string | null {
+  try {
+    return store.getItem(STAMP_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function writeStamp(store: SharedStore, stamp: string) {
+  try {
+    store.setItem(STAMP_KEY, stamp);
+  } catch {
+    // A stamp that does not fit its text only makes the next write wait a moment.
+  }
+}
 
 // Waits between retries of a failing write, the last one repeated.
 export const RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000, 30000];
@@ -46,18 +87,8 @@ const defaultTimer = (callback: () => void, ms: number) => {
   return () => clearTimeout(t);
 };
 
-async function readWithRetry(store: KeyValueStore, key: string, tries = 3): Promise<string | null> {
-  let lastError: unknown;
-  for (let i = 0; i < tries; i++) {
-    try {
-      return await store.getItem(key);
-    } catch (e) {
-      lastError = e;
-      await new Promise((r) => setTimeout(r, 50 * (i + 1)));
-    }
-  }
-  throw lastError;
-}
+// What a read gives up with when stop() ends its wait between tries.
+const STOPPED = new Error('stopped');
 
 const fold = (changes: readonly Change[], user: User | null) =>
   changes.reduce<User | null>((u, c) => c(u), user);
@@ -95,6 +126,44 @@ export function createRecordStore({
   let lookupStarted = false;
   let unsubscribe: (() => void) | undefined;
   const shared = storage.shared;
+  // Waits between read tries, ended by stop().
+  const pauses = new Set<() => void>();
+  // The stamp of the base text, and how often a write found the stored text and stamp apart.
+  let baseStamp: string | null = null;
+  let torn = 0;
+  let locking = false;
+
+  function pause(ms: number): Promise<boolean> {
+    if (stopped) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const end = (ran: boolean) => {
+        pauses.delete(stop);
+        cancel();
+        resolve(ran);
+      };
+      const stop = () => end(false);
+      const cancel = setTimer(() => end(true), ms);
+      pauses.add(stop);
+    });
+  }
+
+  async function readWithRetry(key: string, tries = 3): Promise<string | null> {
+    let lastError: unknown;
+    for (let i = 0; i < tries; i++) {
+      try {
+        return await storage.getItem(key);
+      } catch (e) {
+        lastError = e;
+        if (i < tries - 1 && !(await pause(50 * (i + 1)))) throw STOPPED;
+      }
+    }
+    throw lastError;
+  }
+
+  function setBase(text: string | null | undefined) {
+    baseText = text;
+    baseStamp = typeof text === 'string' ? stampOf(text) : null;
+  }
 
   function set(next: RecordState) {
     if (next === state) return;
@@ -112,7 +181,7 @@ export function createRecordStore({
 
   // Takes the stored value as the new base and applies this store's unwritten changes to it.
   function adopt(text: string | null) {
-    baseText = text;
+    setBase(text);
     const reading = readStoredText(text);
     if (reading.kind === 'record') {
       baseUser = { ...reading.user, results: computeResults(reading.user) };
@@ -129,10 +198,10 @@ export function createRecordStore({
   }
 
   function schedule() {
-    if (stopped || !checked || cancelPaint || writing) return;
+    if (stopped || !checked || cancelPaint || writing || locking) return;
     cancelPaint = afterPaint(() => {
       cancelPaint = null;
-      void flush();
+      void write();
     });
   }
 
@@ -141,7 +210,7 @@ export function createRecordStore({
     const delay = RETRY_DELAYS[Math.min(failures - 1, RETRY_DELAYS.length - 1)] ?? 30000;
     cancelRetry = setTimer(() => {
       cancelRetry = null;
-      void flush();
+      void write();
     }, delay);
   }
 
@@ -161,7 +230,7 @@ export function createRecordStore({
   }
 
   function succeeded(text: string, written: number, user: User | null) {
-    baseText = text;
+    setBase(text);
     baseUser = user;
     baseSafe = true;
     pending = pending.slice(written);
@@ -183,7 +252,7 @@ export function createRecordStore({
   async function copyPlanAsync(text: string): Promise<string | null> {
     for (let n = 1; ; n++) {
       const key = unreadableKey(n);
-      const there = await readWithRetry(storage, key);
+      const there = await readWithRetry(key);
       if (there === null) return key;
       if (there === text) return null;
     }
@@ -204,9 +273,10 @@ export function createRecordStore({
     return next;
   }
 
-  // Web: read, rebase, copy aside and write in one synchronous step, so no other tab's write
-  // falls between the read and the write (and it can run while the page is being closed).
-  function flushShared(store: NonNullable<typeof shared>) {
+  // Web: read, rebase, copy aside and write in one synchronous step. Scheduled writes run it
+  // under the browser's lock, so no other tab's locked write falls between the read and the
+  // write; a write at page close cannot wait for the lock and writes only what it can check.
+  function flushShared(store: NonNullable<typeof shared>, closing: boolean) {
     let current: string | null;
     try {
       current = store.getItem(USER_KEY);
@@ -214,6 +284,20 @@ export function createRecordStore({
       if (!overwrite) return failed(e, { reason: 'unreadable', text: null, kept: false });
       current = null;
     }
+    // The stamp is written before the text. Another process's write may reach this tab's view of
+    // the store key by key: a stamp that does not fit the text is a write half seen, and the
+    // text must not be taken as the base yet.
+    const stamp = readStamp(store);
+    const standing = current === baseText ? baseStamp : current === null ? null : stampOf(current);
+    if (stamp !== null && standing !== null && stamp !== standing) {
+      if (closing) return;
+      // Given a few moments; a stamp that still does not fit was left by an older version.
+      if (torn < TORN_TRIES) {
+        torn++;
+        return waitForRest();
+      }
+    }
+    torn = 0;
     if (current !== baseText) {
       const unknown = baseText === undefined;
       adopt(current);
@@ -233,12 +317,26 @@ export function createRecordStore({
     if (!user) return;
     const written = pending.length;
     const text = serializeUser(user);
+    let stamped = false;
     try {
+      store.setItem(STAMP_KEY, stampOf(text));
+      stamped = true;
       store.setItem(USER_KEY, text);
     } catch (e) {
+      // The stamp goes back to the text that stands.
+      if (stamped && standing !== null) writeStamp(store, standing);
       return failed(e);
     }
     succeeded(text, written, user);
+  }
+
+  // A write that found another tab's write half seen tries again in a moment, under the lock.
+  function waitForRest() {
+    if (stopped || cancelRetry) return;
+    cancelRetry = setTimer(() => {
+      cancelRetry = null;
+      void write();
+    }, TORN_WAIT_MS);
   }
 
   async function flushAsync() {
@@ -248,8 +346,9 @@ export function createRecordStore({
         // The stored value could not be read at start: it must not be replaced unseen.
         let current: string | null;
         try {
-          current = await readWithRetry(storage, USER_KEY);
+          current = await readWithRetry(USER_KEY);
         } catch (e) {
+          if (e === STOPPED) return;
           return failed(e, { reason: 'unreadable', text: null, kept: false });
         }
         adopt(current);
@@ -263,6 +362,7 @@ export function createRecordStore({
           if (key) await storage.setItem(key, text);
           baseSafe = true;
         } catch (e) {
+          if (e === STOPPED) return;
           return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text, kept: false } : undefined);
         }
       }
@@ -282,7 +382,8 @@ export function createRecordStore({
     }
   }
 
-  function flush(): Promise<void> | void {
+  // `closing`: the page is being hidden or closed, and the write cannot wait.
+  function flush(closing = true): Promise<void> | void {
     if (stopped || !checked || writing) return;
     cancelPaint?.();
     cancelPaint = null;
@@ -291,11 +392,28 @@ export function createRecordStore({
     if (pending.length === 0 && baseText !== undefined) return;
     if (!state.user) return;
     if (shared) {
-      flushShared(shared);
+      flushShared(shared, closing);
       if (pending.length > 0 && !cancelRetry) schedule();
       return;
     }
     return flushAsync();
+  }
+
+  // The write after a paint or a wait. On the web it runs under the browser's lock where
+  // there is one: tabs in other processes then write one at a time.
+  function write(): Promise<void> | void {
+    const lock = shared?.lock;
+    if (!lock) return flush(false);
+    if (stopped || !checked || locking) return;
+    locking = true;
+    const run = () => {
+      locking = false;
+      flush(false);
+    };
+    return lock(WRITE_LOCK, run).catch(() => {
+      // The browser refused the lock: written as where there is none.
+      if (locking) run();
+    });
   }
 
   function listen() {
@@ -319,8 +437,13 @@ export function createRecordStore({
   async function lookUp() {
     let text: string | null | undefined;
     try {
-      text = await readWithRetry(storage, USER_KEY);
-    } catch {
+      text = await readWithRetry(USER_KEY);
+    } catch (e) {
+      // Stopped while waiting to try again: begin() looks up afresh.
+      if (e === STOPPED) {
+        lookupStarted = false;
+        return;
+      }
       text = undefined;
     }
     settle(text);
@@ -334,7 +457,7 @@ export function createRecordStore({
     checked = true;
     const reading = text === undefined ? null : readStoredText(text);
     if (reading?.kind === 'record') pending = pending.filter((c) => !c.replacesRecord);
-    baseText = text;
+    setBase(text);
     baseUser = reading?.kind === 'record' ? reading.user : null;
     baseSafe = reading?.kind === 'nothing' || (reading?.kind === 'record' && reading.intact);
     const user = fold(pending, baseUser);
@@ -436,7 +559,7 @@ export function createRecordStore({
       }
       overwrite = true;
       baseSafe = true;
-      if (baseText === undefined) baseText = null;
+      if (baseText === undefined) setBase(null);
       failures = 0;
       cancelRetry?.();
       cancelRetry = null;
@@ -445,7 +568,7 @@ export function createRecordStore({
     },
 
     // Writes what is unwritten now: the page is being hidden or closed, or the app backgrounds.
-    flush,
+    flush: () => flush(true),
 
     // Timers and the other tabs' events end; the record and unwritten changes stay.
     stop() {
@@ -454,6 +577,7 @@ export function createRecordStore({
       cancelPaint = null;
       cancelRetry?.();
       cancelRetry = null;
+      for (const end of [...pauses]) end();
       unsubscribe?.();
       unsubscribe = undefined;
     },
