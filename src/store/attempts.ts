@@ -74,22 +74,31 @@ export function stampAttempt(type: AttemptType, startedAt: DateTime, now: Date =
   return (user) => replaceAttempt(user, type, startedAt, (a) => ({ ...a, endDate: now }));
 }
 
-// "Reset practices" / "Reset exams": the attempts of the list started up to the moment of the
-// clean go, with their totals. Replayed on another tab's newer record, it takes nothing started
-// after the learner asked (an attempt's start is its name), and brings back nothing it took.
-export function clearAttempts(type: AttemptType, now: Date = new Date()): Change {
+// "Reset practices" / "Reset exams": every attempt of the list the learner's screen showed,
+// whatever its date (a clock set back, a record from a device whose clock ran ahead), and any
+// started up to the moment of the clean, with their totals. Replayed on another tab's newer
+// record, it takes nothing started there after the learner asked (an attempt's start is its
+// name), and brings back nothing it took.
+export function clearAttempts(
+  type: AttemptType,
+  now: Date = new Date(),
+  shown: readonly Attempt[] = [],
+): Change {
   const until = now.getTime();
+  const seen = new Set(shown.map((a) => toMillis(a.startDate)));
+  const taken = (a: Attempt) => {
+    const started = toMillis(a.startDate);
+    return started === null || started <= until || seen.has(started);
+  };
   return (user) => {
     if (!user) return user;
     const list = user[listKey(type)];
     if (list.length === 0) return user;
-    const started = (a: Attempt) => toMillis(a.startDate) ?? -Infinity;
-    const kept = list.filter((a) => started(a) > until);
+    const kept = list.filter((a) => !taken(a));
     if (kept.length === list.length) return user;
     if (kept.length === 0)
       return { ...user, [listKey(type)]: [], results: clearedResults(user.results, type) };
-    const removed = list.filter((a) => started(a) <= until);
-    return withList(user, type, kept, removed, []);
+    return withList(user, type, kept, list.filter(taken), []);
   };
 }
 

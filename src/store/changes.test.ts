@@ -198,6 +198,48 @@ describe('changes of the record', () => {
   });
 });
 
+describe('a clean', () => {
+  const PAST = '2025-01-01T00:00:00.000Z';
+  const shownWith = (startDate: string) =>
+    deepFreeze(
+      withResults(
+        userWith({
+          attemptsPractice: [
+            attempt({ at: PAST, score: 80 }),
+            { ...attempt({ score: 90 }), startDate, endDate: null, status: 'INCOMPLETED' },
+          ],
+        }),
+      ),
+    );
+
+  it.each([
+    ['in the future of the device clock', '2031-01-01T00:00:00.000Z'],
+    ['that cannot be read', 'not a date'],
+    ['at the moment of the clean', NOW.toISOString()],
+    ['before the clean', S1],
+  ])(
+    'takes an attempt shown with a start %s, with its totals, and a second press does nothing',
+    (_name, start) => {
+      const prev = shownWith(start);
+      const cleared = clearAttempts('PRACTICE', NOW, prev.attemptsPractice)(prev)!;
+      expect(cleared.attemptsPractice).toEqual([]);
+      expect(cleared.results).toEqual(computeResults(cleared));
+      expect(clearAttempts('PRACTICE', NOW, cleared.attemptsPractice)(cleared)).toBe(cleared);
+    },
+  );
+
+  it.each([
+    ['in the future, not shown, stays', '2031-01-01T00:00:00.000Z', ['2031-01-01T00:00:00.000Z']],
+    ['started before the clean, not shown, goes', S1, []],
+  ])('replayed on a record another tab wrote, an attempt %s', (_name, start, left) => {
+    const shown = shownWith(S1).attemptsPractice.slice(0, 1);
+    const theirs = shownWith(start);
+    const cleared = clearAttempts('PRACTICE', NOW, shown)(theirs)!;
+    expect(cleared.attemptsPractice.map((a) => a.startDate)).toEqual(left);
+    expect(cleared.results).toEqual(computeResults(cleared));
+  });
+});
+
 describe('undoing a clear', () => {
   it.each(['PRACTICE', 'EXAM'] as const)(
     'gives back exactly the %s attempts and totals that were there',

@@ -266,6 +266,26 @@ describe('UserScreen clean buttons', () => {
       timeSpentPractices: 0,
     });
   });
+
+  it('takes a practice dated after the device clock, and its button turns off', async () => {
+    const { stored } = await mount(
+      userWith({
+        attemptsPractice: [
+          attempt({ at: '2025-01-01T00:00:00.000Z' }),
+          attempt({ at: '2031-01-01T00:00:00.000Z' }),
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: CLEAN.practice }));
+    await flush();
+    expect(stored()!.attemptsPractice).toEqual([]);
+    expect(stored()!.results).toMatchObject({
+      totalPractice: 0,
+      practiceCompleted: 0,
+      timeSpentPractices: 0,
+    });
+    expect(screen.getByRole('button', { name: CLEAN.practice })).toBeDisabled();
+  });
 });
 
 describe('UserScreen undo after a clean', () => {

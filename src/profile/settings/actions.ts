@@ -45,9 +45,16 @@ export function nextAvatar(position: number, count: number = avatarImages.length
   return position >= count - 1 ? 0 : position + 1;
 }
 
-// The clear buttons' changes: "EXAM" empties the exams, any other mode the practices.
-export function resetAttempts(mode: AttemptType | string, now: Date = new Date()): Change {
-  return clearAttempts(mode === 'EXAM' ? 'EXAM' : 'PRACTICE', now);
+// The clear buttons' changes: "EXAM" empties the exams, any other mode the practices; the
+// attempts of the record shown go whatever their dates.
+export function resetAttempts(
+  mode: AttemptType | string,
+  now: Date = new Date(),
+  user: User | null = null,
+): Change {
+  const type = mode === 'EXAM' ? 'EXAM' : 'PRACTICE';
+  const shown = user ? (type === 'EXAM' ? user.attemptsExam : user.attemptsPractice) : [];
+  return clearAttempts(type, now, shown);
 }
 
 // Clears the favourites shown on the screen.

@@ -24,11 +24,11 @@ export interface Removed {
 
 export const nothingRemoved = (): Removed => ({ favorites: [], practice: [], exam: [] });
 
-// A clean takes what the learner saw: the favourites shown and the attempts started up to now.
+// A clean takes what the learner saw: the favourites and the attempts shown.
 export function cleanChange(kind: CleanKind, user: User | null, now: Date): Change {
   return kind === 'favorites'
     ? resetFavorites(user)
-    : resetAttempts(kind === 'exam' ? 'EXAM' : 'PRACTICE', now);
+    : resetAttempts(kind === 'exam' ? 'EXAM' : 'PRACTICE', now, user);
 }
 
 // Adds what that clean takes from this record to what the window already removed. A second tap
@@ -37,12 +37,11 @@ export function withRemoval(removed: Removed, kind: CleanKind, user: User | null
   if (!user) return removed;
   if (kind === 'favorites')
     return { ...removed, favorites: [...new Set([...removed.favorites, ...user.favorites])] };
-  const list = kind === 'exam' ? user.attemptsExam : user.attemptsPractice;
+  const before = kind === 'exam' ? user.attemptsExam : user.attemptsPractice;
+  const left = cleanChange(kind, user, now)(user);
+  const after = new Set(left ? (kind === 'exam' ? left.attemptsExam : left.attemptsPractice) : []);
   const known = new Set(removed[kind].map((a) => toMillis(a.startDate)));
-  const until = now.getTime();
-  const taken = list.filter(
-    (a) => (toMillis(a.startDate) ?? -Infinity) <= until && !known.has(toMillis(a.startDate)),
-  );
+  const taken = before.filter((a) => !after.has(a) && !known.has(toMillis(a.startDate)));
   return { ...removed, [kind]: [...removed[kind], ...taken] };
 }
 
