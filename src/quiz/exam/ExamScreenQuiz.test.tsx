@@ -61,3 +61,42 @@ describe('ExamScreenQuiz clock', () => {
     view.unmount();
   });
 });
+
+describe('ExamScreenQuiz live message', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const message = () => screen.getByTestId('live-message').props.children;
+  const position = () => screen.getByTestId('exam-position').props.children;
+  // Answers the question shown: its first option, validated when it takes several.
+  const answer = () => {
+    const controls = ['Close quiz', 'Skip', 'Validate answer'];
+    const options = screen
+      .getAllByRole('button')
+      .filter((b) => !controls.includes(b.props.accessibilityLabel));
+    fireEvent.press(options[0]!);
+    const validate = screen.queryByRole('button', { name: 'Validate answer' });
+    if (validate) fireEvent.press(validate);
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('tells only of an answer the exam took: a press it drops says nothing, a skip clears it', () => {
+    const view = mount();
+    wait(300);
+    answer();
+    expect(position()).toBe('2 / 40');
+    expect(message()).toBe('Answer taken. Next, question 2 of 40.');
+    // A second tap at once lands on question 2 and is dropped.
+    answer();
+    expect(position()).toBe('2 / 40');
+    expect(message()).toBe('Answer taken. Next, question 2 of 40.');
+    wait(300);
+    answer();
+    expect(message()).toBe('Answer taken. Next, question 3 of 40.');
+    wait(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(position()).toBe('4 / 40');
+    expect(message()).toBe('');
+    view.unmount();
+  });
+});

@@ -60,8 +60,20 @@ export function ExamScreenQuiz() {
   const question = shownQuestion(state);
   const { turn } = state;
 
-  // Screen readers hear that an answer was taken; each later question takes focus on its text.
-  const [taken, setTaken] = useState('');
+  // Screen readers hear that an answer was taken, once the quiz has taken it (a press it drops
+  // says nothing): the question moved on with one more answer counted. Each later question
+  // takes focus on its text.
+  const answered = state.resultNumberOk + state.resultNumberWrong;
+  const [seen, setSeen] = useState({ turn, answered, taken: '' });
+  if (seen.turn !== turn) {
+    const moved = answered > seen.answered;
+    setSeen({
+      turn,
+      answered,
+      taken: moved ? takenMessage(state.currentIndex, state.questionList.length) : '',
+    });
+  }
+  const taken = seen.turn === turn ? seen.taken : '';
   const heading = useLaterQuestionFocus(question);
 
   const accept = useCallback(() => {
@@ -121,7 +133,6 @@ export function ExamScreenQuiz() {
 
   const text = { color: theme.colors.text };
   const multiple = isMultipleAnswer(question);
-  const announceTaken = () => setTaken(takenMessage(state.currentIndex + 1, state.questionList.length));
   // Questions in the other language than the interface's say so to screen readers.
   const bankLanguage = isSpanishBank(user) ? 'es' : 'en';
   const own = bankLanguage !== getLocale() ? ({ lang: bankLanguage } as object) : {};
@@ -165,29 +176,17 @@ export function ExamScreenQuiz() {
               text={option}
               pinned={multiple && state.selectedOptions.includes(option)}
               verdict={null}
-              onPress={(o) => {
-                if (!multiple) announceTaken();
-                pick(turn, o);
-              }}
+              onPress={(o) => pick(turn, o)}
             />
           ))}
         </View>
         {multiple && state.selectedOptions.length > 0 ? (
           <LightButton
             label={getTranslation(catalogue.examScreen.validateAnswer)}
-            onPress={() => {
-              announceTaken();
-              mark(turn);
-            }}
+            onPress={() => mark(turn)}
           />
         ) : null}
-        <CardButton
-          label={getTranslation(catalogue.ui.skip)}
-          onPress={() => {
-            setTaken('');
-            skip(turn);
-          }}
-        />
+        <CardButton label={getTranslation(catalogue.ui.skip)} onPress={() => skip(turn)} />
         <LiveMessage text={taken} />
       </View>
       <ExitDialog visible={dialog} onAccept={accept} onCancel={() => setDialog(false)} />
