@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, sharedStyles, ThemeContext } from './theme';
+import { colors, sharedStyles, ThemeContext, tokens } from './theme';
 
 // "Check answer" / "Validate answer": light grey, dark text on the dark palette.
 export function LightButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -34,32 +34,38 @@ export function CardButton({ label, onPress }: { label: string; onPress: () => v
   );
 }
 
-// Try again / Exit and the entry screens' main buttons.
+// Try again / Exit and the entry screens' main buttons. A busy button is dimmed, shows a
+// spinner and takes no press until its work is done.
 export function PrimaryButton({
   label,
   onPress,
   style,
   disabled = false,
+  busy = false,
 }: {
   label: string;
   onPress: () => void;
   style?: object;
   disabled?: boolean;
+  busy?: boolean;
 }) {
   const { theme } = useContext(ThemeContext);
+  const off = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
       onPress={onPress}
       style={[
         sharedStyles.button,
         styles.wide,
-        { backgroundColor: theme.colors.primary, opacity: disabled ? 0.6 : 1 },
+        busy && styles.busy,
+        { backgroundColor: theme.colors.primary, opacity: off ? 0.6 : 1 },
         style,
       ]}
     >
+      {busy ? <ActivityIndicator size="small" color={tokens.inkOnDark} /> : null}
       <Text style={sharedStyles.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -68,4 +74,5 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.lightButton, marginTop: 14, alignSelf: 'center', minWidth: 220 },
   wide: { marginTop: 14 },
+  busy: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10 },
 });

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { countPracticeQuestions, useBank, type Question, type QuizQuestions } from '../content/questions';
+import {
+  bankLanguage,
+  countPracticeQuestions,
+  loadedBank,
+  useBank,
+  type Question,
+  type QuizQuestions,
+} from '../content/questions';
 import { startAttempt, useAuth, validFavoritesOf, type AttemptType, type User } from '../store';
 import { practiceParams } from './routes';
 
@@ -19,7 +26,8 @@ export interface QuizStart {
 // started: one Attempt recorded and the quiz opened. busy: a start was already made and
 // its quiz has not closed. empty: nothing to ask, nothing recorded. loading: the stored
 // record is still being read. waiting: the question bank is still being fetched; the start
-// is made once it is there, unless the screen is left meanwhile.
+// is made once it is there, unless the screen is left meanwhile (a quiz's own "Try again" is
+// not made later: it asks again once the bank is there).
 export type StartOutcome = 'started' | 'busy' | 'empty' | 'loading' | 'waiting';
 
 // Any stack's navigation: its routes are typed by the screen that holds it.
@@ -100,11 +108,18 @@ export function useStartQuiz(navigation?: StartNavigation, key?: unknown) {
     (request: QuizStart): StartOutcome => {
       if (!ready) return 'loading';
       if (bank) return begin(request, bank);
+      // A quiz restarting itself draws its questions as it starts, so it cannot be started
+      // later on its behalf: it waits for the bank itself, and asks again as soon as the bank
+      // is loaded, before this screen has drawn with it.
+      if (request.open === 'stay') {
+        const loaded = loadedBank(bankLanguage(user));
+        return loaded ? begin(request, loaded) : 'waiting';
+      }
       if (waiting.current) return 'busy';
       waiting.current = request;
       return 'waiting';
     },
-    [ready, bank, begin],
+    [ready, bank, begin, user],
   );
 
   useEffect(() => {

@@ -67,6 +67,15 @@ export const appTexts = {
   storedDownload: { en: 'Download it', es: 'Descargarlo' },
   storedKeep: { en: 'Keep it', es: 'Conservarlo' },
   storedAfresh: { en: 'Start afresh', es: 'Empezar de cero' },
+  storedSetAside: {
+    en: 'Part of your saved progress could not be read. A copy was kept on this device.',
+    es: 'Parte de tu progreso guardado no se pudo leer. Se ha guardado una copia en este dispositivo.',
+  },
+  closeNotice: { en: 'Close this notice', es: 'Cerrar este aviso' },
+  questionsUnavailable: {
+    en: 'The questions could not be loaded. Try again when the app is online.',
+    es: 'No se han podido cargar las preguntas. Inténtalo de nuevo con conexión.',
+  },
   screenFailed: { en: 'Something went wrong on this screen.', es: 'Algo ha fallado en esta pantalla.' },
   screenFailedSafe: {
     en: 'Your progress is safe. Try again to show the screen once more.',

@@ -4,7 +4,9 @@ import {
   bankLanguage,
   drawExamQuestions,
   drawPracticeQuestions,
+  loadBank,
   loadedBank,
+  useBank,
   type QuizQuestions,
 } from '../../content/questions';
 import { holdPage, monotonicNow } from '../../platform';
@@ -19,7 +21,7 @@ import {
   type DateTime,
   type User,
 } from '../../store';
-import { useStartQuiz } from '../../ui/useStartQuiz';
+import { useStartQuiz, type StartOutcome } from '../../ui/useStartQuiz';
 import { examConfig, practiceConfig } from './config';
 import { initialQuizState, quizReducer, quizScore, type QuizState } from './machine';
 import { useExamClock } from './useExamClock';
@@ -103,15 +105,53 @@ export function useQuiz({ mode, questions: asked = { amount: 20 }, onLeft }: Qui
     stateRef.current = state;
   }, [state]);
 
-  const tryAgain = useCallback(() => {
-    if (stateRef.current.phase !== 'finished' || stateRef.current.left) return;
+  // "Try again" waits for the bank of the record's language (the setting may have changed on
+  // the results view): busy while it loads, and nothing recorded if it cannot be loaded.
+  const [again, setAgain] = useState<'ready' | 'loading' | 'failed'>('ready');
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const restart = useCallback((): StartOutcome | null => {
+    if (stateRef.current.phase !== 'finished' || stateRef.current.left) return null;
     const now = new Date();
-    if (start({ mode, questions, open: 'stay', now }) !== 'started') return;
+    const outcome = start({ mode, questions, open: 'stay', now });
+    if (outcome === 'waiting') return outcome;
+    setAgain('ready');
+    if (outcome !== 'started') return outcome;
     startedAt.current = now;
     setTimeSpent(0);
     const run = drawRun(mode, questions, latest.current);
     dispatch({ type: 'draw', ...run, at: monotonicNow() });
+    return outcome;
   }, [start, mode, questions]);
+
+  const tryAgain = useCallback(() => {
+    if (restart() !== 'waiting' || loading.current) return;
+    loading.current = true;
+    setAgain('loading');
+    loadBank(bankLanguage(latest.current)).then(
+      () => {
+        loading.current = false;
+        if (!mounted.current) return;
+        setAgain('ready');
+        restart();
+      },
+      () => {
+        loading.current = false;
+        if (mounted.current) setAgain('failed');
+      },
+    );
+  }, [restart]);
+
+  // A bank that arrived by itself since puts the failure away.
+  const bank = useBank(user, true);
+  const retry = again === 'failed' && bank ? 'ready' : again;
 
   const left = useRef(false);
   const leave = useCallback(() => {
@@ -124,5 +164,5 @@ export function useQuiz({ mode, questions: asked = { amount: 20 }, onLeft }: Qui
     onLeft();
   }, [mode, update, fullScreenMode, onLeft]);
 
-  return { state, user, timeSpent, pick, mark, skip, tryAgain, leave };
+  return { state, user, timeSpent, pick, mark, skip, tryAgain, retry, leave };
 }

@@ -33,7 +33,10 @@ export function ExamScreenQuiz() {
   const { theme } = useContext(ThemeContext);
   const navigation = useNavigation<NativeStackNavigationProp<ExamStackParams>>();
   const onLeft = useCallback(() => navigation.goBack(), [navigation]);
-  const { state, user, timeSpent, pick, mark, skip, tryAgain, leave } = useQuiz({ mode: 'EXAM', onLeft });
+  const { state, user, timeSpent, pick, mark, skip, tryAgain, retry, leave } = useQuiz({
+    mode: 'EXAM',
+    onLeft,
+  });
   const [dialog, setDialog] = useState(false);
   // The review of the exam just finished: from the quiz in memory, gone with it.
   const [reviewing, setReviewing] = useState<number | null>(null);
@@ -112,6 +115,7 @@ export function ExamScreenQuiz() {
         timeSpent={timeSpent}
         spanish={isSpanishBank(user)}
         showTryAgain
+        retry={retry}
         onTryAgain={again}
         onExit={leave}
       >

@@ -54,7 +54,7 @@ function backToChooser(navigation: Navigation) {
 export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'PracticeScreenQuiz'>) {
   const [questions] = useState(() => readPracticeQuestions(route.params));
   const onLeft = useCallback(() => backToChooser(navigation), [navigation]);
-  const { state, user, timeSpent, pick, mark, skip, tryAgain, leave } = useQuiz({
+  const { state, user, timeSpent, pick, mark, skip, tryAgain, retry, leave } = useQuiz({
     mode: 'PRACTICE',
     questions,
     onLeft,
@@ -152,6 +152,7 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
       timeSpent={timeSpent}
       spanish={isSpanishBank(user)}
       showTryAgain={!('favorites' in questions && validFavoritesOf(user).length === 0)}
+      retry={retry}
       onTryAgain={again}
       onExit={leave}
     >

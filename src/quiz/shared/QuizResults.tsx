@@ -1,7 +1,7 @@
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation } from '../../content/i18n';
 import { isPassingScore } from '../../store';
 import { humanTime } from '../../store/humanTime';
 import { Confetti } from '../../ui/Confetti';
@@ -18,6 +18,8 @@ interface Props {
   // The questions were shown in Spanish: the categories take their Spanish names.
   spanish: boolean;
   showTryAgain: boolean;
+  // "Try again" is waiting for the questions, or they could not be loaded.
+  retry?: 'ready' | 'loading' | 'failed';
   onTryAgain: () => void;
   onExit: () => void;
   // More actions, drawn above "Try again" and "Exit".
@@ -31,6 +33,7 @@ export function QuizResults({
   timeSpent,
   spanish,
   showTryAgain,
+  retry = 'ready',
   onTryAgain,
   onExit,
   children,
@@ -98,7 +101,21 @@ export function QuizResults({
         <View style={[sharedStyles.containerMargin, styles.buttons]}>
           {children}
           {showTryAgain ? (
-            <PrimaryButton label={getTranslation(catalogue.ui.tryAgain)} onPress={onTryAgain} />
+            <PrimaryButton
+              label={getTranslation(catalogue.ui.tryAgain)}
+              onPress={onTryAgain}
+              busy={retry === 'loading'}
+            />
+          ) : null}
+          {showTryAgain && retry === 'failed' ? (
+            <Text
+              style={[sharedStyles.paragraph, styles.centre, text]}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="questions-unavailable"
+            >
+              {getTranslation(appTexts.questionsUnavailable)}
+            </Text>
           ) : null}
           <PrimaryButton label={getTranslation(catalogue.ui.exit)} onPress={onExit} />
         </View>
