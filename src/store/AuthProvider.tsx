@@ -30,6 +30,8 @@ export interface AuthHandle extends RecordState {
   removeError: () => void;
   // The learner's answer when the stored value can be neither read nor copied aside.
   resolveBlocked: (choice: 'keep' | 'afresh') => void;
+  // Closes the notice of a damaged value copied aside.
+  dismissSetAside: () => void;
   // Replaces the record with an imported one, keeping the replaced one aside first;
   // false (and nothing changed) when it could not be kept or the look-up has not ended.
   importRecord: (user: User) => Promise<boolean>;
@@ -44,12 +46,14 @@ export const AuthContext = createContext<AuthHandle>({
   errorMessage: '',
   saveProblem: null,
   blocked: null,
+  setAside: null,
   update: noop,
   saveInfo: noop,
   fullScreenMode: noop,
   writeError: noop,
   removeError: noop,
   resolveBlocked: noop,
+  dismissSetAside: noop,
   importRecord: async () => false,
 });
 
@@ -87,6 +91,7 @@ export function AuthProvider({
       writeError: (message: string) => store.writeError(message),
       removeError: () => store.removeError(),
       resolveBlocked: (choice: 'keep' | 'afresh') => store.resolveBlocked(choice),
+      dismissSetAside: () => store.dismissSetAside(),
       importRecord: (user: User) => store.importRecord(user),
     }),
     [store],

@@ -363,6 +363,25 @@ describe('the first read on the web', () => {
     expect(stored(browser.control.data).fullname).toBe('Eva');
   });
 
+  it('copies a damaged value aside once begun, and tells of that copy once', () => {
+    const browser = sharedStorage({ user: 'not json' });
+    const sched = manualScheduler();
+    const make = () =>
+      createRecordStore({ storage: browser.tab(1), afterPaint: sched.afterPaint, setTimer: sched.setTimer });
+    const store = make();
+    expect(browser.control.data.has(UNREADABLE_KEY)).toBe(false);
+    store.begin();
+    expect(browser.control.data.get(UNREADABLE_KEY)).toBe('not json');
+    expect(store.getState().setAside).toBe(UNREADABLE_KEY);
+    store.dismissSetAside();
+    expect(store.getState().setAside).toBeNull();
+    // Another tab, or the next start, finds that text kept already.
+    const again = make();
+    again.begin();
+    expect(again.getState().setAside).toBeNull();
+    expect(browser.control.data.has(`${UNREADABLE_KEY}.2`)).toBe(false);
+  });
+
   it('leaves a failing read to the look-up, which tries again', async () => {
     const browser = sharedStorage({ user: record({ fullname: 'Ana' }) });
     const tab = browser.tab(1);

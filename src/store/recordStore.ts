@@ -74,6 +74,8 @@ export type SaveProblem = null | 'failing' | 'full';
 export interface RecordState extends AuthState {
   saveProblem: SaveProblem;
   blocked: Blocked | null;
+  // The key of a damaged value just copied aside, until the learner closes the notice of it.
+  setAside: string | null;
 }
 
 export interface RecordStoreOptions {
@@ -102,7 +104,7 @@ export function createRecordStore({
   afterPaint = platformAfterPaint,
   setTimer = defaultTimer,
 }: RecordStoreOptions) {
-  let state: RecordState = { ...initialAuthState, saveProblem: null, blocked: null };
+  let state: RecordState = { ...initialAuthState, saveProblem: null, blocked: null, setAside: null };
   const listeners = new Set<() => void>();
 
   // What the store last read or wrote: the text (undefined while it could not be read),
@@ -309,6 +311,7 @@ export function createRecordStore({
         const key = copyPlan((k) => store.getItem(k), current);
         if (key) store.setItem(key, current);
         baseSafe = true;
+        if (key) patch({ setAside: key });
       } catch (e) {
         return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text: current, kept: false } : undefined);
       }
@@ -361,6 +364,7 @@ export function createRecordStore({
           const key = await copyPlanAsync(text);
           if (key) await storage.setItem(key, text);
           baseSafe = true;
+          if (key) patch({ setAside: key });
         } catch (e) {
           if (e === STOPPED) return;
           return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text, kept: false } : undefined);
@@ -449,7 +453,29 @@ export function createRecordStore({
     settle(text);
     if (stopped) return;
     listen();
+    await copyAsideAtStart();
     if (pending.length > 0) schedule();
+  }
+
+  // A damaged value found at start is copied aside at once, so that the learner hears of it
+  // then rather than at the first change. If that fails, the first write tries again.
+  async function copyAsideAtStart() {
+    if (baseSafe || typeof baseText !== 'string' || overwrite || writing) return;
+    const text = baseText;
+    writing = !shared;
+    try {
+      const key = shared ? copyPlan((k) => shared.getItem(k), text) : await copyPlanAsync(text);
+      if (key) {
+        if (shared) shared.setItem(key, text);
+        else await storage.setItem(key, text);
+      }
+      if (baseText === text) baseSafe = true;
+      if (key) patch({ setAside: key });
+    } catch {
+      // Left to the first write, which asks the learner when it cannot keep a copy.
+    } finally {
+      writing = false;
+    }
   }
 
   // The look-up's result taken as the base and published.
@@ -517,6 +543,7 @@ export function createRecordStore({
         void lookUp();
       } else if (checked) {
         listen();
+        void copyAsideAtStart();
         if (pending.length > 0) schedule();
       }
     },
@@ -548,6 +575,10 @@ export function createRecordStore({
     },
     removeError() {
       dispatch({ type: 'removeError' });
+    },
+    // The learner closed the notice of a copy set aside.
+    dismissSetAside() {
+      if (state.setAside !== null) patch({ setAside: null });
     },
 
     // The learner's answer when the stored value can be neither read nor copied aside.

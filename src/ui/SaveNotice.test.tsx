@@ -103,3 +103,57 @@ describe('SaveNotice', () => {
     expect(screen.queryByTestId('stored-choice')).toBeNull();
   });
 });
+
+describe('the notice of a damaged record set aside', () => {
+  const damaged = '{"fullname":"Ana","attemptsPractice":[';
+  const repaired = JSON.stringify({ fullname: 'Ana', avatarPosition: -3 });
+
+  it.each([
+    [
+      'en_US',
+      'ios',
+      damaged,
+      'Part of your saved progress could not be read. A copy was kept on this device.',
+    ],
+    [
+      'es_ES',
+      'android',
+      repaired,
+      'Parte de tu progreso guardado no se pudo leer. Se ha guardado una copia en este dispositivo.',
+    ],
+    [
+      'en_US',
+      'web',
+      repaired,
+      'Part of your saved progress could not be read. A copy was kept on this device.',
+    ],
+  ])(
+    'in %s on %s tells at start of the copy, which is kept, and closes',
+    async (locale, os, text, notice) => {
+      setPlatform({ locale, os: os as 'ios' });
+      const storage = memoryStore({ user: text });
+      open(storage);
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(storage.control.data.get('user.unreadable')).toBe(text);
+      fireEvent.press(
+        screen.getByRole('button', { name: locale === 'es_ES' ? 'Cerrar este aviso' : 'Close this notice' }),
+      );
+      expect(screen.queryByTestId('set-aside-notice')).toBeNull();
+      // The first change writes over the damaged value without telling of it again.
+      fireEvent.press(screen.getByRole('button', { name: 'change' }));
+      await waitFor(() => expect(storage.control.data.get('user')).not.toBe(text));
+      expect(screen.queryByTestId('set-aside-notice')).toBeNull();
+    },
+  );
+
+  it('says nothing of a value already kept aside, nor of a sound record', async () => {
+    const storage = memoryStore({ user: damaged, 'user.unreadable': damaged });
+    open(storage);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('set-aside-notice')).toBeNull();
+    const sound = memoryStore({ user: serializeUser(newUser()) });
+    open(sound);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('set-aside-notice')).toBeNull();
+  });
+});

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,12 +25,13 @@ function NoticeButton({ label, onPress }: { label: string; onPress: () => void }
 
 // Above every screen: why progress is not being saved, while it is not (a full store is named
 // as such on the web, where the learner can free space in the browser). A stored value that
-// can be neither read nor copied aside waits for the learner's choice here.
+// can be neither read nor copied aside waits for the learner's choice here, and a damaged
+// value that was copied aside is told of once, until the learner closes the notice.
 export function SaveNotice() {
-  const { saveProblem, blocked, resolveBlocked } = useAuth();
+  const { saveProblem, blocked, resolveBlocked, setAside, dismissSetAside } = useAuth();
   const insets = useSafeAreaInsets();
   const asking = blocked !== null && !blocked.kept;
-  if (!asking && saveProblem === null) return null;
+  if (!asking && saveProblem === null && setAside === null) return null;
   const pad = { paddingTop: insets.top + 8 };
 
   if (asking) {
@@ -54,6 +56,28 @@ export function SaveNotice() {
     );
   }
 
+  if (saveProblem === null) {
+    return (
+      <View
+        style={[styles.notice, styles.line, pad]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="set-aside-notice"
+      >
+        <Text style={[styles.text, styles.fill]}>{t(appTexts.storedSetAside)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(appTexts.closeNotice)}
+          onPress={dismissSetAside}
+          hitSlop={8}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <Ionicons name="close" size={20} color={tokens.noticeInk} />
+        </Pressable>
+      </View>
+    );
+  }
+
   return (
     <View
       style={[styles.notice, pad]}
@@ -72,6 +96,9 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: tokens.noticeBackground, paddingHorizontal: 16, paddingBottom: 8 },
   text: { color: tokens.noticeInk, fontSize: 14, lineHeight: 20 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fill: { flex: 1 },
+  close: { padding: 6, borderRadius: 6, borderWidth: 1, borderColor: tokens.noticeButton },
   button: {
     borderColor: tokens.noticeButton,
     borderWidth: 1,
