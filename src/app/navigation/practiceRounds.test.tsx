@@ -17,7 +17,7 @@ const tap = async (name: string) => {
 };
 
 describe('the practice stack', () => {
-  it('goes back to the chooser already there after each favourites practice of the resources, and works the heart out anew', async () => {
+  it('brings a chooser on top of the hub after each favourites practice of the resources, never piling up, and works the heart out anew', async () => {
     const user = userWith({ favorites: [3], settings: { ...newSettings(), randomQuestions: false } });
     const storage = memoryStore({ user: JSON.stringify(user) });
     renderWithProviders(<PracticeStack />, { storage: storage.store, navigation: true });
@@ -29,7 +29,9 @@ describe('the practice stack', () => {
       await tap('Close quiz');
       await tap('Accept');
       await waitFor(() => expect(screen.queryAllByTestId('practice-question', all)).toHaveLength(0));
-      expect(screen.queryAllByTestId('resources-screen', all)).toHaveLength(0);
+      // The first chooser, the hub and the chooser shown, whatever the round.
+      expect(screen.queryAllByTestId('resources-screen', all)).toHaveLength(1);
+      expect(screen.queryAllByTestId('practice-chooser', all)).toHaveLength(2);
       expect(screen.getAllByRole('button', { name: '20' })).toHaveLength(1);
     }
     // The last favourite removed during a round: the chooser brought back offers no heart.

@@ -41,11 +41,23 @@ function ShownQuestion() {
   );
 }
 
-// Back to the chooser: the one already on the stack when the practice was opened above
-// it (from the resources), so that rounds do not pile screens up; otherwise a new one.
+// Back to a chooser. A practice opened from the resources hub gives way to a new chooser on
+// top of the hub, which stays below it; the first chooser stays at the bottom and nothing
+// else is kept between, so that rounds do not pile screens up. Otherwise the chooser already
+// on the stack, or a new one in the practice's place.
 function backToChooser(navigation: Navigation) {
-  const routes = navigation.getState?.()?.routes ?? [];
-  if (routes.some((r) => r.name === 'PracticeScreen'))
+  const state = navigation.getState?.();
+  const routes = state?.routes ?? [];
+  const here = state?.index ?? routes.length - 1;
+  const hub = routes[here - 1];
+  if (hub?.name === 'ResourcesScreen') {
+    const first = routes[0];
+    const kept = first && first !== hub && first.name === 'PracticeScreen' ? [first, hub] : [hub];
+    const chooser = { key: `PracticeScreen-${Date.now()}`, name: 'PracticeScreen' as const };
+    // The kept screens by their keys, so that they stay as they were.
+    const routesKept = kept.map(({ key, name, params }) => ({ key, name, params }));
+    navigation.reset({ index: kept.length, routes: [...routesKept, chooser] });
+  } else if (routes.some((r) => r.name === 'PracticeScreen'))
     navigation.popTo('PracticeScreen', { left: Date.now() });
   else navigation.replace('PracticeScreen');
 }
