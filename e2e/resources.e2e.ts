@@ -132,6 +132,27 @@ describe('resources hub', () => {
     await app.close();
   });
 
+  it.each([
+    ['en-US', 'See favorites', 3, 'Resources'],
+    ['es-ES', 'Ver favoritos', 3, 'Recursos'],
+    ['en-US', 'See favorites', 120, 'Resources'],
+  ])(
+    'on a phone in %s keeps the badge beside "%s", with %s favourites',
+    async (locale, label, count, hub) => {
+      const favorites = Array.from({ length: count }, (_, i) => i + 1);
+      const app = await openHub({ locale, user: record(favorites) }, hub);
+      const { page } = app;
+      const text = await page.getByText(label, { exact: true }).boundingBox();
+      const badge = await page.getByTestId('favorites-badge').boundingBox();
+      expect(text && badge).toBeTruthy();
+      // To the right of the label, and level with it.
+      expect(badge!.x).toBeGreaterThanOrEqual(text!.x + text!.width);
+      expect(badge!.y).toBeLessThan(text!.y + text!.height);
+      expect(badge!.y + badge!.height).toBeGreaterThan(text!.y);
+      await app.close();
+    },
+  );
+
   it('opens the favourites screen from the see-favourites box', async () => {
     const app = await openHub({ user: record([1, 2]) });
     await tap(app.page, 'See favorites, 2 saved');

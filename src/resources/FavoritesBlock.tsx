@@ -58,6 +58,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
               testID="favorites-badge"
               style={[
                 sharedStyles.bubble,
+                styles.badge,
                 big && styles.bigBubble,
                 { backgroundColor: theme.colors.primary },
               ]}
@@ -93,8 +94,10 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 14 },
   row: { flexDirection: 'row', gap: 15 },
   box: { flex: 1, borderRadius: 14, padding: 16, gap: 10, minHeight: 104, justifyContent: 'space-between' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  label: { fontSize: 16, fontWeight: '700' },
+  // The badge stays beside its label: a label too long for a narrow box wraps its own words.
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
+  badge: { flexShrink: 0 },
   labelTablet: { fontSize: 19 },
   practiceText: { color: tokens.onAccent },
   bubbleText: { color: tokens.onAccent, fontWeight: 'bold', fontSize: 13 },
