@@ -59,6 +59,12 @@ export function acceptsGzip(header) {
   });
 }
 
+// Every answer says its type is meant as sent: browsers must not guess another one.
+function send(res, status, headers = {}, body) {
+  res.writeHead(status, { 'x-content-type-options': 'nosniff', ...headers });
+  res.end(body);
+}
+
 export function serve(root, port = 0) {
   const base = resolve(root);
   // Files read and compressed once, keyed by path and modification time.
@@ -75,21 +81,21 @@ export function serve(root, port = 0) {
     return entry;
   };
 
-  const server = createServer((req, res) => {
+  const handle = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      send(res, 405, { allow: 'GET, HEAD' });
       return;
     }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
+      send(res, 400);
       return;
     }
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
+      send(res, 403);
       return;
     }
     let stat = null;
@@ -103,12 +109,16 @@ export function serve(root, port = 0) {
       // One address for the whole app: unknown page paths get the page itself, but a
       // missing file (a name with an extension) is a plain 404, never the page.
       if (extname(path) !== '') {
-        res
-          .writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE })
-          .end('Not found');
+        send(
+          res,
+          404,
+          { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE },
+          'Not found',
+        );
         return;
       }
       file = join(base, 'index.html');
+      // A build without its page is the server's fault; the thrown error becomes a 500.
       stat = statSync(file);
     }
     const { body, gzip } = load(file, stat);
@@ -125,8 +135,24 @@ export function serve(root, port = 0) {
       }
     }
     headers['content-length'] = sent.length;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : sent);
+    send(res, 200, headers, req.method === 'HEAD' ? undefined : sent);
+  };
+
+  // Whatever goes wrong with one request (a file gone or unreadable) answers 500 and the
+  // server keeps serving the others.
+  const server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch {
+      if (res.headersSent) res.destroy();
+      else
+        send(
+          res,
+          500,
+          { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE },
+          'Server error',
+        );
+    }
   });
   return new Promise((ok) => server.listen(port, () => ok(server)));
 }

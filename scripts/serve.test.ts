@@ -12,6 +12,24 @@ const CHUNK = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/avatar.0123456789abcdef0123456789abcdef.png';
 let server: ChildProcess;
 let base = '';
+// The same server over a build that lost its page.
+const broken = mkdtempSync(join(tmpdir(), 'velmora-serve-broken-'));
+let brokenServer: ChildProcess;
+let brokenBase = '';
+
+function start(folder: string) {
+  const child = spawn(process.execPath, [join(__dirname, 'serve.mjs'), folder], {
+    env: { ...process.env, PORT: '0' },
+  });
+  const address = new Promise<string>((ok, fail) => {
+    child.stdout!.on('data', (d: Buffer) => {
+      const m = String(d).match(/http:\/\/localhost:\d+/);
+      if (m) ok(m[0]);
+    });
+    child.on('exit', () => fail(new Error('server ended')));
+  });
+  return { child, address };
+}
 
 beforeAll(async () => {
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
@@ -20,26 +38,24 @@ beforeAll(async () => {
   writeFileSync(join(dir, CHUNK), bundle);
   writeFileSync(join(dir, PICTURE), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
-  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-  });
-  base = await new Promise<string>((ok, fail) => {
-    server.stdout!.on('data', (d: Buffer) => {
-      const m = String(d).match(/http:\/\/localhost:\d+/);
-      if (m) ok(m[0]);
-    });
-    server.on('exit', () => fail(new Error('server ended')));
-  });
+  writeFileSync(join(broken, 'robots.txt'), 'User-agent: *\n');
+  const one = start(dir);
+  const two = start(broken);
+  server = one.child;
+  brokenServer = two.child;
+  [base, brokenBase] = await Promise.all([one.address, two.address]);
 });
 
 afterAll(() => {
   server.kill();
+  brokenServer.kill();
   rmSync(dir, { recursive: true, force: true });
+  rmSync(broken, { recursive: true, force: true });
 });
 
-function get(path: string, encoding?: string) {
+function get(path: string, encoding?: string, from = base) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((ok, fail) => {
-    const req = request(base + path, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
+    const req = request(from + path, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (c: Buffer) => parts.push(c));
       res.on('end', () =>
@@ -95,5 +111,23 @@ describe('the static server', () => {
     expect(missing.status).toBe(404);
     expect(missing.headers['cache-control']).toBe('no-cache');
     expect((await get('/..%2f..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  });
+
+  it.each([
+    ['the page', 'whole', '/', 200],
+    ['a page path', 'whole', '/statistics', 200],
+    ['a hashed bundle', 'whole', CHUNK, 200],
+    ['a missing file', 'whole', '/gone.js', 404],
+    ['a path outside', 'whole', '/..%2f..%2fetc%2fpasswd', 403],
+    ['a bad escape', 'whole', '/%E0%A4%A', 400],
+    ['the page', 'without its page', '/', 500],
+    ['a page path', 'without its page', '/statistics', 500],
+    ['a file', 'without its page', '/robots.txt', 200],
+  ])('answers %s of a build %s, marked nosniff, and keeps serving', async (_what, build, path, status) => {
+    const from = build === 'whole' ? base : brokenBase;
+    const res = await get(path, 'gzip', from);
+    expect(res.status).toBe(status);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect((await get('/robots.txt', undefined, from)).status).toBe(200);
   });
 });
