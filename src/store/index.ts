@@ -36,7 +36,14 @@ export { readStoredText } from './read';
 export type { StoredReading } from './read';
 export { createRecordStore, RETRY_DELAYS, UNREADABLE_KEY, unreadableKey, USER_KEY } from './recordStore';
 export type { Blocked, RecordState, RecordStore, SaveProblem } from './recordStore';
-export { attemptDuration, calculateTimeSpent, computeResults, refreshResults, withResults } from './results';
+export {
+  attemptDuration,
+  attemptTimeCap,
+  calculateTimeSpent,
+  computeResults,
+  refreshResults,
+  withResults,
+} from './results';
 export { serializeUser } from './serialize';
 export { setSetting } from './settings';
 export type * from './types';

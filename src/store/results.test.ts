@@ -1,7 +1,10 @@
 import { attempt, userWith } from '../../test/builders';
 import { newUser } from './defaults';
 import { normalizeUser } from './normalize';
-import { calculateTimeSpent, refreshResults } from './results';
+import { trophyDataEN } from '../content/trophies/data';
+import { completeAttempt, startAttempt } from './attempts';
+import { evaluateTrophy } from './award';
+import { calculateTimeSpent, computeResults, refreshResults } from './results';
 import { serializeUser } from './serialize';
 import type { Attempt, User } from './types';
 
@@ -134,5 +137,33 @@ describe('refreshResults', () => {
     const back = normalizeUser(JSON.parse(text))!;
     expect(refreshResults(back)).toEqual(before);
     expect(serializeUser(back)).toBe(text);
+  });
+});
+
+describe('a clock moved during a quiz', () => {
+  const YEAR = 365 * 24 * 3600000;
+  // An attempt started at 10:00 and closed 45 s later by the device's clock, moved by `shift`.
+  it.each<[string, 'PRACTICE' | 'EXAM', number, number]>([
+    ['a practice, clock a year ahead', 'PRACTICE', YEAR, 90 * 60000],
+    ['an exam, clock a year ahead', 'EXAM', YEAR, 60 * 60000],
+    ['a practice, clock two hours ahead', 'PRACTICE', 2 * 3600000, 90 * 60000],
+    ['an exam, clock an hour ahead', 'EXAM', 3600000, 60 * 60000],
+    ['a practice, clock a day back', 'PRACTICE', -24 * 3600000, 0],
+    ['a practice, clock untouched', 'PRACTICE', 0, 45000],
+  ])('%s adds at most the plausible time', (_name, type, shift, expected) => {
+    const start = new Date('2026-12-01T10:00:00.000Z');
+    const end = new Date(start.getTime() + 45000 + shift);
+    const user = completeAttempt(type, start, 80, end)(startAttempt(type, start)(null))!;
+    const field = type === 'PRACTICE' ? 'timeSpentPractices' : 'timeSpentExams';
+    expect(user.results[field]).toBe(expected);
+    expect(computeResults(user)[field]).toBe(expected);
+  });
+
+  it('cannot make "Bookworm!" gold', () => {
+    const start = new Date('2026-12-01T10:00:00.000Z');
+    const end = new Date(start.getTime() + 45000 + YEAR);
+    const user = completeAttempt('PRACTICE', start, 80, end)(startAttempt('PRACTICE', start)(null))!;
+    const bookworm = trophyDataEN.find((t) => t.title === 'Bookworm!')!;
+    expect(evaluateTrophy(bookworm, user).reached).toBe(0);
   });
 });

@@ -1,16 +1,22 @@
+import { EXAM_MAX_MS, PRACTICE_MAX_MS } from '../content/constants';
 import { emptyResults } from './defaults';
 import { isPassedAttempt } from './passRules';
 import { toMillis } from './dates';
 import type { Attempt, AttemptType, Results, User } from './types';
 
+// The most one attempt of a list adds to the time totals.
+export const attemptTimeCap = (list: AttemptType): number =>
+  list === 'PRACTICE' ? PRACTICE_MAX_MS : EXAM_MAX_MS;
+
 // One attempt's time: end minus start, when both read and the end does not precede the start
-// (a clock set back must not make a total negative or hide other attempts' time).
-export function attemptDuration(attempt: Pick<Attempt, 'startDate' | 'endDate'>): number {
+// (a clock set back must not make a total negative or hide other attempts' time), and at most
+// the cap of its list (a clock set ahead must not award time).
+export function attemptDuration(attempt: Pick<Attempt, 'startDate' | 'endDate'>, list: AttemptType): number {
   if (attempt.endDate === null || attempt.endDate === undefined) return 0;
   const end = toMillis(attempt.endDate);
   const start = toMillis(attempt.startDate);
   if (end === null || start === null || end < start) return 0;
-  return end - start;
+  return Math.min(end - start, attemptTimeCap(list));
 }
 
 // Sum of end minus start over the attempts that have an end; unreadable dates are skipped.
@@ -18,9 +24,10 @@ export function calculateTimeSpent(
   user: Pick<User, 'attemptsExam' | 'attemptsPractice'>,
   kind: AttemptType | string,
 ): number {
-  const list = kind === 'PRACTICE' ? user.attemptsPractice : user.attemptsExam;
+  const type = kind === 'PRACTICE' ? 'PRACTICE' : 'EXAM';
+  const list = type === 'PRACTICE' ? user.attemptsPractice : user.attemptsExam;
   let total = 0;
-  for (const attempt of list) total += attemptDuration(attempt);
+  for (const attempt of list) total += attemptDuration(attempt, type);
   return total;
 }
 
@@ -44,7 +51,7 @@ const FIELDS = {
 // Adds (sign 1) or takes away (sign -1) what one attempt of a list contributes to the totals.
 function addAttempt(results: Results, list: AttemptType, a: Attempt, sign: 1 | -1): void {
   const f = FIELDS[list];
-  results[f.time] += sign * attemptDuration(a);
+  results[f.time] += sign * attemptDuration(a, list);
   if (a.type !== list) return;
   results[f.count] += sign;
   results.total += sign;

@@ -11,6 +11,7 @@ import {
 } from '../../content/questions';
 import { holdPage, monotonicNow } from '../../platform';
 import {
+  attemptDuration,
   completeAttempt,
   lastAttemptStart,
   stampAttempt,
@@ -95,7 +96,7 @@ export function useQuiz({ mode, questions: asked = { amount: 20 }, onLeft }: Qui
       return;
     }
     const now = new Date();
-    setTimeSpent(Math.max(0, now.getTime() - from));
+    setTimeSpent(attemptDuration({ startDate: start, endDate: now }, mode));
     update(completeAttempt(mode, start, quizScore(state), now), { fullscreen: false });
   }, [state, mode, update, fullScreenMode]);
 
