@@ -34,9 +34,15 @@ describe('readBackupText', () => {
     expect(readBackupText(`\uFEFF${text}`)).toEqual({ kind: 'record', user: withTotals(imported) });
   });
 
-  it('takes an older record without favourites or totals, as the store reads one', () => {
+  it('takes an older record without favourites, totals or a newer setting: nothing of it is lost', () => {
     const reading = readBackupText(
-      JSON.stringify({ fullname: 'Old', settings: {}, attemptsExam: [], attemptsPractice: [] }),
+      JSON.stringify({
+        fullname: 'Old',
+        avatarPosition: 2,
+        settings: { randomQuestions: false },
+        attemptsExam: [],
+        attemptsPractice: [],
+      }),
     );
     expect(reading).toMatchObject({ kind: 'record', user: { fullname: 'Old', favorites: [] } });
   });
@@ -52,6 +58,12 @@ describe('readBackupText', () => {
     ['a JSON number', '42', 'notRecord'],
     ['an object of another app', '{"theme":"dark","items":[]}', 'notRecord'],
     ['an empty object', '{}', 'notRecord'],
+    ['another app\'s JSON with a "settings" key', '{"settings":{"theme":"dark"},"items":[1]}', 'notRecord'],
+    [
+      'a record without its name and avatar',
+      JSON.stringify({ ...full, fullname: undefined, avatarPosition: undefined }),
+      'damaged',
+    ],
     ['attempts that are not a list', JSON.stringify({ ...full, attemptsPractice: 'many' }), 'damaged'],
     [
       'an attempt that is not an object',
@@ -64,6 +76,39 @@ describe('readBackupText', () => {
     ['a negative avatar', JSON.stringify({ ...full, avatarPosition: -1 }), 'damaged'],
   ])('refuses %s', (_what, text, kind) => {
     expect(readBackupText(text).kind).toBe(kind);
+  });
+
+  // One value of a whole exported record changed to what the normaliser would repair, drop or reset.
+  const completed = (full.attemptsPractice as Loose[])[0]!;
+  const withPractice = (over: Loose) =>
+    JSON.stringify({ ...full, attemptsPractice: [{ ...completed, ...over }] });
+  type Loose = Record<string, unknown>;
+  it.each<[string, string]>([
+    ['score "NaN"', withPractice({ score: 'NaN' })],
+    ['score null', withPractice({ score: null })],
+    ['score 1e999', withPractice({ score: 0 }).replace('"score":0', '"score":1e999')],
+    ['score 150', withPractice({ score: 150 })],
+    ['score -5', withPractice({ score: -5 })],
+    ['score "abc"', withPractice({ score: 'abc' })],
+    ['score "80" as text', withPractice({ score: '80' })],
+    ['status "completed"', withPractice({ status: 'completed' })],
+    ['a missing status', withPractice({ status: undefined })],
+    ['a date of another form', withPractice({ startDate: '2026-10-05 08:00' })],
+    ['an unreadable date', withPractice({ endDate: 'soon' })],
+    ['an unknown field in an attempt', withPractice({ questions: [1, 2] })],
+    ['a practice typed EXAM', withPractice({ type: 'EXAM' })],
+    [
+      'an exam typed PRACTICE',
+      JSON.stringify({ ...full, attemptsExam: [{ ...completed, type: 'PRACTICE' }] }),
+    ],
+    ['"randomQuestions": "false"', JSON.stringify({ ...full, settings: { randomQuestions: 'false' } })],
+    ['an unknown setting', JSON.stringify({ ...full, settings: { darkMode: true } })],
+    ['a favourite as text', JSON.stringify({ ...full, favorites: [4, '9'] })],
+    ['a favourite twice', JSON.stringify({ ...full, favorites: [4, 4] })],
+    ['totals that are not counts', JSON.stringify({ ...full, results: { total: -1 } })],
+    ['an unknown field', JSON.stringify({ ...full, version: 2 })],
+  ])('refuses as damaged a record with %s', (_what, text) => {
+    expect(readBackupText(text)).toEqual({ kind: 'damaged' });
   });
 
   it('names the file by the local day', () => {

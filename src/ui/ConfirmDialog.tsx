@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focusNode, useReducedMotion } from '../platform';
 import { sharedStyles, tokens } from './theme';
@@ -71,11 +71,14 @@ export function ConfirmDialog({
       {...named}
     >
       <View style={sharedStyles.modalContainer}>
-        <View style={sharedStyles.modalBody} accessibilityViewIsModal testID={testID}>
-          <Text style={sharedStyles.modalTitle} accessibilityRole="header">
-            {title}
-          </Text>
-          {children}
+        <View style={[sharedStyles.modalBody, styles.body]} accessibilityViewIsModal testID={testID}>
+          {/* Content taller than the screen scrolls; the buttons below it stay in view. */}
+          <ScrollView style={styles.content} testID={testID ? `${testID}-content` : undefined}>
+            <Text style={sharedStyles.modalTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            {children}
+          </ScrollView>
           <View style={styles.row}>
             {cancelFirst ? [cancelButton, confirmButton] : [confirmButton, cancelButton]}
           </View>
@@ -86,6 +89,8 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
+  body: { maxHeight: '100%' },
+  content: { flexGrow: 0, flexShrink: 1 },
   row: { flexDirection: 'row', gap: 12, marginTop: 16 },
   confirm: { backgroundColor: tokens.dialogAccept },
   cancel: { backgroundColor: tokens.dialogCancel },

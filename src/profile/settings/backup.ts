@@ -1,6 +1,8 @@
 import { appTexts, format, getTranslation, plural, type Language } from '../../content/i18n';
 import type { PickedText } from '../../platform';
 import { readBackupText, toMillis, type User } from '../../store';
+import { NAME_MAX_LENGTH } from './actions';
+import { capGraphemes } from './graphemes';
 
 const t = getTranslation;
 
@@ -15,6 +17,12 @@ export interface BackupSummary {
   last: number | null;
 }
 
+// A name as the app would take it: its first 20 characters, then "…" if there were more.
+export function shownName(name: string): string {
+  const capped = capGraphemes(name, NAME_MAX_LENGTH);
+  return capped === name ? name : `${capped}…`;
+}
+
 export function summarize(user: User): BackupSummary {
   let first: number | null = null;
   let last: number | null = null;
@@ -25,7 +33,7 @@ export function summarize(user: User): BackupSummary {
     if (last === null || ms > last) last = ms;
   }
   return {
-    name: user.fullname,
+    name: shownName(user.fullname),
     practices: user.attemptsPractice.length,
     exams: user.attemptsExam.length,
     favorites: user.favorites.length,
