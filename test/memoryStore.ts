@@ -44,6 +44,14 @@ export function memoryStore(initial: Record<string, string> = {}) {
       data.set(key, value);
       control.writes.push({ key, value });
     },
+    async removeItem(key) {
+      await wait(control.delay(key));
+      if (control.failWrites > 0) {
+        control.failWrites--;
+        throw new Error('write failed');
+      }
+      data.delete(key);
+    },
   };
   return { store, control };
 }
@@ -84,6 +92,10 @@ export function sharedStorage(initial: Record<string, string> = {}) {
         control.writes.push({ tab: id, key, value });
         for (const l of listeners) if (l.tab !== id && l.key === key) queued.push(l.callback);
       },
+      removeItem(key) {
+        data.delete(key);
+        for (const l of listeners) if (l.tab !== id && l.key === key) queued.push(l.callback);
+      },
       onOtherWrite(key, callback) {
         const entry = { tab: id, key, callback };
         listeners.push(entry);
@@ -93,6 +105,7 @@ export function sharedStorage(initial: Record<string, string> = {}) {
     return {
       getItem: async (key) => shared.getItem(key),
       setItem: async (key, value) => shared.setItem(key, value),
+      removeItem: async (key) => shared.removeItem(key),
       shared,
     };
   }

@@ -23,3 +23,13 @@ export const PRACTICE_MAX_MS = Math.max(...PRACTICE_SIZES) * EXAM_SECONDS_PER_QU
 
 // A backup file larger than this is refused before it is read (a whole record is far smaller).
 export const BACKUP_MAX_BYTES = 2 * 1024 * 1024;
+
+// What the device's store holds for the app (a browser keeps about 5 M characters per origin),
+// measured as the UTF-8 bytes of the texts. One record may take at most RECORD_MAX_BYTES (a phone
+// reads no single value above about 2 MB); the copies of earlier progress kept beside it take at
+// most a quarter of the store, and at most five copies set aside and three replaced records.
+export const STORE_LIMIT_BYTES = 5 * 1024 * 1024;
+export const RECORD_MAX_BYTES = 2 * 1024 * 1024;
+export const COPIES_MAX_BYTES = STORE_LIMIT_BYTES / 4;
+export const MAX_SET_ASIDE_COPIES = 5;
+export const MAX_REPLACED_COPIES = 3;

@@ -6,6 +6,7 @@ import { AppState, Platform } from 'react-native';
 export interface SharedStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
   onOtherWrite(key: string, callback: () => void): () => void;
   // Runs `run` while this tab alone holds the named lock among the tabs of the browser;
   // absent where the browser has no such locks. Rejects when the lock cannot be had.
@@ -16,6 +17,7 @@ export interface SharedStore {
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   // Present on the web, where tabs share the store and it can be used at once.
   shared?: SharedStore;
 }
@@ -45,6 +47,7 @@ const sharedLocal: SharedStore | undefined = local
   ? {
       getItem: (key) => local.getItem(key),
       setItem: (key, value) => local.setItem(key, value),
+      removeItem: (key) => local.removeItem(key),
       onOtherWrite(key, callback) {
         // The storage event fires only in the tabs that did not write; a null key is a clear().
         const listener = (e: StorageEvent) => {
@@ -60,6 +63,7 @@ const sharedLocal: SharedStore | undefined = local
 export const deviceStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
   shared: sharedLocal,
 };
 

@@ -8,9 +8,11 @@ import {
   EMPTY_ERROR,
   SAVE_ERROR,
   USER_KEY,
+  type ImportOutcome,
   type RecordState,
   type RecordStore,
 } from './recordStore';
+import type { KeptCopy } from './copies';
 import type { User } from './types';
 
 export { EMPTY_ERROR, SAVE_ERROR };
@@ -29,12 +31,16 @@ export interface AuthHandle extends RecordState {
   writeError: (message: string) => void;
   removeError: () => void;
   // The learner's answer when the stored value can be neither read nor copied aside.
-  resolveBlocked: (choice: 'keep' | 'afresh') => void;
+  resolveBlocked: (choice: 'keep' | 'afresh' | 'makeRoom') => void;
   // Closes the notice of a damaged value copied aside.
   dismissSetAside: () => void;
-  // Replaces the record with an imported one, keeping the replaced one aside first;
-  // false (and nothing changed) when it could not be kept or the look-up has not ended.
-  importRecord: (user: User) => Promise<boolean>;
+  // Replaces the record with an imported one, keeping the replaced one aside first; "done"
+  // once written, otherwise why nothing changed.
+  importRecord: (user: User) => Promise<ImportOutcome>;
+  // The copies of earlier progress kept on the device, one copy's text, and removing one.
+  listCopies: () => Promise<KeptCopy[]>;
+  readCopy: (key: string) => Promise<string | null>;
+  deleteCopy: (key: string) => Promise<boolean>;
 }
 
 const noop = () => undefined;
@@ -47,6 +53,7 @@ export const AuthContext = createContext<AuthHandle>({
   saveProblem: null,
   blocked: null,
   setAside: null,
+  copiesVersion: 0,
   update: noop,
   saveInfo: noop,
   fullScreenMode: noop,
@@ -54,7 +61,10 @@ export const AuthContext = createContext<AuthHandle>({
   removeError: noop,
   resolveBlocked: noop,
   dismissSetAside: noop,
-  importRecord: async () => false,
+  importRecord: async () => ({ kind: 'notReady' }),
+  listCopies: async () => [],
+  readCopy: async () => null,
+  deleteCopy: async () => false,
 });
 
 // The look-up of the stored record, as the store does it at start.
@@ -90,9 +100,12 @@ export function AuthProvider({
       fullScreenMode: (on: boolean) => store.fullScreenMode(on),
       writeError: (message: string) => store.writeError(message),
       removeError: () => store.removeError(),
-      resolveBlocked: (choice: 'keep' | 'afresh') => store.resolveBlocked(choice),
+      resolveBlocked: (choice: 'keep' | 'afresh' | 'makeRoom') => store.resolveBlocked(choice),
       dismissSetAside: () => store.dismissSetAside(),
       importRecord: (user: User) => store.importRecord(user),
+      listCopies: () => store.listCopies(),
+      readCopy: (key: string) => store.readCopy(key),
+      deleteCopy: (key: string) => store.deleteCopy(key),
     }),
     [store],
   );

@@ -129,7 +129,7 @@ describe('importRecord', () => {
     const { store: storage, control } = memoryStore({ user: serializeUser(held) });
     const { store, sched } = await open(storage);
     store.update(setSetting('randomAnswers', true));
-    await expect(store.importRecord(imported)).resolves.toBe(true);
+    await expect(store.importRecord(imported)).resolves.toEqual({ kind: 'done' });
     expect(JSON.parse(control.data.get(BEFORE_IMPORT_KEY)!)).toMatchObject({
       fullname: 'Ana',
       settings: { randomAnswers: true },
@@ -150,7 +150,7 @@ describe('importRecord', () => {
     const { store: storage, control } = memoryStore({ user: serializeUser(held) });
     const { store, sched } = await open(storage);
     control.failWrites = 1;
-    await expect(store.importRecord(imported)).resolves.toBe(false);
+    await expect(store.importRecord(imported)).resolves.toEqual({ kind: 'keepFailed' });
     sched.paint();
     await settle();
     expect(store.getState().user).toEqual(held);
@@ -182,7 +182,7 @@ describe('importRecord', () => {
     control.delay = () => 50;
     const store = createRecordStore({ storage, afterPaint: manualScheduler().afterPaint });
     store.begin();
-    await expect(store.importRecord(imported)).resolves.toBe(false);
+    await expect(store.importRecord(imported)).resolves.toEqual({ kind: 'notReady' });
     while (store.getState().status === 'checking') await new Promise((r) => setTimeout(r, 5));
     expect(store.getState().user).toEqual(held);
     expect(control.data.has(BEFORE_IMPORT_KEY)).toBe(false);

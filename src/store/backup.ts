@@ -3,8 +3,7 @@ import { serializeUser } from './serialize';
 import { emptyResults, newSettings } from './defaults';
 import type { Attempt, User } from './types';
 
-// The record an import replaced, kept until the next import.
-export const BEFORE_IMPORT_KEY = 'user.before-import';
+export { BEFORE_IMPORT_KEY } from './copies';
 
 export type BackupReading =
   | { kind: 'empty' }

@@ -1,3 +1,4 @@
+import { COPIES_MAX_BYTES } from '../content/constants';
 import { damagedRecords, intactRecord } from '../../test/fixtures/damagedRecords';
 import { memoryStore } from '../../test/memoryStore';
 import { manualScheduler, settle } from '../../test/scheduler';
@@ -5,6 +6,7 @@ import { startAttempt } from './attempts';
 import { readStoredText } from './read';
 import { createRecordStore, UNREADABLE_KEY } from './recordStore';
 import { computeResults } from './results';
+import { recordByteSize } from './size';
 
 describe('damaged stored values', () => {
   it('takes a record stored as the app writes it as intact', () => {
@@ -28,6 +30,13 @@ describe('damaged stored values', () => {
       store.update(startAttempt('PRACTICE', new Date('2026-12-02T09:00:00.000Z')));
       sched.paint();
       await settle();
+      if (recordByteSize(c.text) > COPIES_MAX_BYTES) {
+        // Too large to keep among the copies: nothing is written over it until the learner chooses.
+        expect(store.getState().blocked).toMatchObject({ reason: 'tooLarge', text: c.text });
+        expect(control.data.get('user')).toBe(c.text);
+        store.resolveBlocked('afresh');
+        await settle();
+      }
       const saved = JSON.parse(control.data.get('user')!);
       if (c.inPlace) {
         expect(control.data.has(UNREADABLE_KEY)).toBe(false);
@@ -36,7 +45,7 @@ describe('damaged stored values', () => {
           attemptsPractice: [],
           results: null,
         });
-      } else {
+      } else if (recordByteSize(c.text) <= COPIES_MAX_BYTES) {
         expect(control.data.get(UNREADABLE_KEY)).toBe(c.text);
       }
       expect(saved.attemptsPractice).toHaveLength((before?.attemptsPractice.length ?? 0) + 1);

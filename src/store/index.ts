@@ -35,7 +35,10 @@ export { setAvatar, setName } from './profile';
 export { readStoredText } from './read';
 export type { StoredReading } from './read';
 export { createRecordStore, RETRY_DELAYS, UNREADABLE_KEY, unreadableKey, USER_KEY } from './recordStore';
-export type { Blocked, RecordState, RecordStore, SaveProblem } from './recordStore';
+export type { Blocked, ImportOutcome, RecordState, RecordStore, SaveProblem } from './recordStore';
+export { COPIES_KEY } from './copies';
+export type { CopyKind, KeptCopy } from './copies';
+export { recordByteSize } from './size';
 export {
   attemptDuration,
   attemptTimeCap,

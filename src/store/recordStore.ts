@@ -1,3 +1,4 @@
+import { RECORD_MAX_BYTES } from '../content/constants';
 import {
   afterPaint as platformAfterPaint,
   isStoreFull,
@@ -5,20 +6,26 @@ import {
   type SharedStore,
 } from '../platform';
 import { authReducer, initialAuthState, type AuthAction } from './authReducer';
-import { BEFORE_IMPORT_KEY } from './backup';
 import { replaceRecord, type Change } from './change';
+import {
+  collectCopies,
+  planCopy,
+  planRemoval,
+  withoutTexts,
+  withValues,
+  type CopyOp,
+  type KeptCopy,
+} from './copies';
 import { readStoredText } from './read';
-import { computeResults } from './results';
+import { computeResults, withResults } from './results';
 import { serializeUser } from './serialize';
+import { recordByteSize } from './size';
 import type { AuthState, User } from './types';
 
+export { UNREADABLE_KEY, unreadableKey } from './copies';
 export const USER_KEY = 'user';
-export const UNREADABLE_KEY = 'user.unreadable';
 export const SAVE_ERROR = 'Se ha producido un error, inténtalo de nuevo.';
 export const EMPTY_ERROR = 'Información incorrecta';
-
-// Copies of unreadable values: "user.unreadable", then "user.unreadable.2", and so on.
-export const unreadableKey = (n: number) => (n <= 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${n}`);
 
 // Beside the record, the stamp of its text: each write sets it just before the text, so a
 // reader can tell whether the text changed without comparing it, and whether it has seen
@@ -60,14 +67,27 @@ function writeStamp(store: SharedStore, stamp: string) {
 export const RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000, 30000];
 
 // Why writes are held back until the learner chooses: the stored value cannot be read at all,
-// or it cannot be copied aside because the store has no room for the copy.
+// it cannot be copied aside because the store has no room for the copy, or keeping its copy
+// means older copies must go (`goes` of them).
 export interface Blocked {
-  reason: 'unreadable' | 'tooLarge';
+  reason: 'unreadable' | 'tooLarge' | 'copiesFull';
   // The stored text, when it could be read (the web offers it as a download).
   text: string | null;
   // The learner chose to keep it for now: the question is put away, the writer keeps trying.
   kept: boolean;
+  goes?: number;
 }
+
+// What became of an import: written, or refused with nothing changed.
+export type ImportOutcome =
+  | { kind: 'done' }
+  | { kind: 'notReady' }
+  | { kind: 'tooLarge'; bytes: number }
+  // The record it would replace could not be kept: no room among the copies, or a failing write.
+  | { kind: 'noRoom' }
+  | { kind: 'keepFailed' }
+  // The imported record's own write failed; it was taken back.
+  | { kind: 'writeFailed'; full: boolean };
 
 export type SaveProblem = null | 'failing' | 'full';
 
@@ -76,6 +96,8 @@ export interface RecordState extends AuthState {
   blocked: Blocked | null;
   // The key of a damaged value just copied aside, until the learner closes the notice of it.
   setAside: string | null;
+  // Counts the changes of the kept copies, so that a list of them knows to read again.
+  copiesVersion: number;
 }
 
 export interface RecordStoreOptions {
@@ -92,6 +114,20 @@ const defaultTimer = (callback: () => void, ms: number) => {
 // What a read gives up with when stop() ends its wait between tries.
 const STOPPED = new Error('stopped');
 
+function applySync(store: SharedStore, ops: readonly CopyOp[]) {
+  for (const op of ops) {
+    if (op.value === null) store.removeItem(op.key);
+    else store.setItem(op.key, op.value);
+  }
+}
+
+async function applyAsync(store: KeyValueStore, ops: readonly CopyOp[]) {
+  for (const op of ops) {
+    if (op.value === null) await store.removeItem(op.key);
+    else await store.setItem(op.key, op.value);
+  }
+}
+
 const fold = (changes: readonly Change[], user: User | null) =>
   changes.reduce<User | null>((u, c) => c(u), user);
 
@@ -104,7 +140,13 @@ export function createRecordStore({
   afterPaint = platformAfterPaint,
   setTimer = defaultTimer,
 }: RecordStoreOptions) {
-  let state: RecordState = { ...initialAuthState, saveProblem: null, blocked: null, setAside: null };
+  let state: RecordState = {
+    ...initialAuthState,
+    saveProblem: null,
+    blocked: null,
+    setAside: null,
+    copiesVersion: 0,
+  };
   const listeners = new Set<() => void>();
 
   // What the store last read or wrote: the text (undefined while it could not be read),
@@ -119,6 +161,10 @@ export function createRecordStore({
   let failures = 0;
   // The learner chose to start afresh over a value that cannot be kept.
   let overwrite = false;
+  // The learner agreed that older copies go to make room for a new one.
+  let makeRoom = false;
+  // Imports waiting to hear whether their write landed.
+  let waiters: { change: Change; done: (landed: boolean, error?: unknown) => void }[] = [];
   // A record read at start shows the totals it was stored with; the first write recomputes
   // them once, and from then on every change keeps them in step with the lists.
   let resultsChecked = false;
@@ -218,6 +264,9 @@ export function createRecordStore({
 
   function failed(error: unknown, blocked?: Blocked) {
     failures++;
+    const waiting = waiters;
+    waiters = [];
+    for (const w of waiting) w.done(false, error);
     patch({
       errorMessage: SAVE_ERROR,
       saveProblem: isStoreFull(error) ? 'full' : 'failing',
@@ -238,26 +287,23 @@ export function createRecordStore({
     pending = pending.slice(written);
     failures = 0;
     overwrite = false;
+    makeRoom = false;
     patch({ errorMessage: '', saveProblem: null, blocked: null });
+    const landed = waiters.filter((w) => !pending.includes(w.change));
+    waiters = waiters.filter((w) => pending.includes(w.change));
+    for (const w of landed) w.done(true);
   }
 
-  // The copies aside already made, and a free key for a new one; null when this text is kept already.
-  function copyPlan(read: (key: string) => string | null, text: string): string | null {
-    for (let n = 1; ; n++) {
-      const key = unreadableKey(n);
-      const there = read(key);
-      if (there === null) return key;
-      if (there === text) return null;
-    }
-  }
+  const copiesChanged = () => patch({ copiesVersion: state.copiesVersion + 1 });
 
-  async function copyPlanAsync(text: string): Promise<string | null> {
-    for (let n = 1; ; n++) {
-      const key = unreadableKey(n);
-      const there = await readWithRetry(key);
-      if (there === null) return key;
-      if (there === text) return null;
-    }
+  // A stored text that must be kept before it is replaced, within the copies' bounds; a plan
+  // that cannot be carried out without the learner says why as a question.
+  function setAsidePlan(read: (key: string) => string | null, text: string) {
+    const plan = planCopy(read, text, 'setAside', new Date(), makeRoom);
+    if (plan.kind === 'tooLarge') return { blocked: { reason: 'tooLarge', text, kept: false } as Blocked };
+    if (plan.kind === 'full')
+      return { blocked: { reason: 'copiesFull', text, kept: false, goes: plan.goes } as Blocked };
+    return plan.kind === 'write' ? { ops: plan.ops, key: plan.key } : { ops: [], key: null };
   }
 
   // The record to write: the published one, its totals recomputed on the first write.
@@ -308,10 +354,12 @@ export function createRecordStore({
     }
     if (!baseSafe && current !== null && !overwrite) {
       try {
-        const key = copyPlan((k) => store.getItem(k), current);
-        if (key) store.setItem(key, current);
+        const plan = setAsidePlan((k) => store.getItem(k), current);
+        if (plan.blocked) return failed(new Error(plan.blocked.reason), plan.blocked);
+        applySync(store, plan.ops);
+        if (plan.ops.length > 0) copiesChanged();
         baseSafe = true;
-        if (key) patch({ setAside: key });
+        if (plan.key) patch({ setAside: plan.key });
       } catch (e) {
         return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text: current, kept: false } : undefined);
       }
@@ -361,10 +409,12 @@ export function createRecordStore({
       if (!baseSafe && typeof baseText === 'string' && !overwrite) {
         const text = baseText;
         try {
-          const key = await copyPlanAsync(text);
-          if (key) await storage.setItem(key, text);
+          const plan = await withValues(readWithRetry, (read) => setAsidePlan(read, text));
+          if (plan.blocked) return failed(new Error(plan.blocked.reason), plan.blocked);
+          await applyAsync(storage, plan.ops);
+          if (plan.ops.length > 0) copiesChanged();
           baseSafe = true;
-          if (key) patch({ setAside: key });
+          if (plan.key) patch({ setAside: plan.key });
         } catch (e) {
           if (e === STOPPED) return;
           return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text, kept: false } : undefined);
@@ -464,13 +514,16 @@ export function createRecordStore({
     const text = baseText;
     writing = !shared;
     try {
-      const key = shared ? copyPlan((k) => shared.getItem(k), text) : await copyPlanAsync(text);
-      if (key) {
-        if (shared) shared.setItem(key, text);
-        else await storage.setItem(key, text);
-      }
+      const plan = shared
+        ? setAsidePlan((k) => shared.getItem(k), text)
+        : await withValues(readWithRetry, (read) => setAsidePlan(read, text));
+      // A copy that needs the learner's answer is asked for by the first write.
+      if (plan.blocked) return;
+      if (shared) applySync(shared, plan.ops);
+      else await applyAsync(storage, plan.ops);
+      if (plan.ops.length > 0) copiesChanged();
       if (baseText === text) baseSafe = true;
-      if (key) patch({ setAside: key });
+      if (plan.key) patch({ setAside: plan.key });
     } catch {
       // Left to the first write, which asks the learner when it cannot keep a copy.
     } finally {
@@ -528,6 +581,36 @@ export function createRecordStore({
     schedule();
   }
 
+  // The copies kept on the device, oldest first.
+  async function listCopies(): Promise<KeptCopy[]> {
+    return withoutTexts(await withValues((k) => readWithRetry(k), collectCopies));
+  }
+
+  async function readCopy(key: string): Promise<string | null> {
+    const copies = await listCopies();
+    return copies.some((c) => c.key === key) ? readWithRetry(key) : null;
+  }
+
+  // Removes one copy; a write held back for want of room is tried again at once.
+  async function deleteCopy(key: string): Promise<boolean> {
+    try {
+      const ops = await withValues(
+        (k) => readWithRetry(k),
+        (read) => planRemoval(read, key),
+      );
+      await applyAsync(storage, ops);
+    } catch {
+      return false;
+    } finally {
+      copiesChanged();
+    }
+    if (state.blocked || state.saveProblem) {
+      failures = 0;
+      void write();
+    }
+    return true;
+  }
+
   return {
     getState: () => state,
     subscribe(listener: () => void) {
@@ -550,22 +633,57 @@ export function createRecordStore({
 
     update,
 
-    // An imported record replaces the one held. The replaced one is first kept under its own
-    // key; if it cannot be kept, nothing changes. A replacement, the import also stands when
-    // it is replayed over another tab's newer record.
-    async importRecord(user: User): Promise<boolean> {
-      if (!checked) return false;
+    // An imported record replaces the one held. The replaced one is first kept among the copies;
+    // if it cannot be kept, nothing changes. The import is "done" only once its write has
+    // landed; a write that fails takes it back. A replacement, the import also stands when it
+    // is replayed over another tab's newer record.
+    async importRecord(user: User): Promise<ImportOutcome> {
+      if (!checked) return { kind: 'notReady' };
+      const bytes = recordByteSize(serializeUser(withResults(user)));
+      if (bytes > RECORD_MAX_BYTES) return { kind: 'tooLarge', bytes };
       const current = state.user;
+      let kept: string | null = null;
       if (current) {
+        const text = serializeUser(current);
         try {
-          await storage.setItem(BEFORE_IMPORT_KEY, serializeUser(current));
+          const plan = await withValues(readWithRetry, (read) =>
+            planCopy(read, text, 'replaced', new Date(), false),
+          );
+          if (plan.kind === 'full' || plan.kind === 'tooLarge') return { kind: 'noRoom' };
+          if (plan.kind === 'write') {
+            await applyAsync(storage, plan.ops);
+            kept = plan.key;
+            copiesChanged();
+          }
         } catch {
-          return false;
+          return { kind: 'keepFailed' };
         }
       }
-      update(replaceRecord(user));
-      return true;
+      const change = replaceRecord(user);
+      update(change);
+      const result = await new Promise<{ landed: boolean; error?: unknown }>((resolve) => {
+        waiters.push({ change, done: (landed, error) => resolve({ landed, error }) });
+        void write();
+      });
+      if (result.landed) return { kind: 'done' };
+      // Taken back: the record shown is again the one the store holds, and so is the list of copies.
+      pending = pending.filter((c) => c !== change);
+      const back = fold(pending, baseUser);
+      if (back) publish(back);
+      else dispatch({ type: 'notAuthenticated' });
+      if (pending.length === 0) {
+        failures = 0;
+        cancelRetry?.();
+        cancelRetry = null;
+        patch({ errorMessage: '', saveProblem: null });
+      }
+      if (kept !== null) await deleteCopy(kept);
+      return { kind: 'writeFailed', full: isStoreFull(result.error) };
     },
+
+    listCopies,
+    readCopy,
+    deleteCopy,
 
     fullScreenMode(on: boolean) {
       if (state.fullscreen !== on) dispatch({ type: 'fullScreenMode', payload: on });
@@ -582,10 +700,19 @@ export function createRecordStore({
     },
 
     // The learner's answer when the stored value can be neither read nor copied aside.
-    resolveBlocked(choice: 'keep' | 'afresh') {
+    resolveBlocked(choice: 'keep' | 'afresh' | 'makeRoom') {
       if (!state.blocked) return;
       if (choice === 'keep') {
         patch({ blocked: { ...state.blocked, kept: true } });
+        return;
+      }
+      if (choice === 'makeRoom') {
+        makeRoom = true;
+        failures = 0;
+        cancelRetry?.();
+        cancelRetry = null;
+        patch({ blocked: null });
+        void flush();
         return;
       }
       overwrite = true;
