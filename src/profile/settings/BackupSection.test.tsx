@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { attempt, userWith } from '../../../test/builders';
@@ -144,5 +144,100 @@ describe('BackupSection import', () => {
     ])
       expect(dialog).toHaveTextContent(new RegExp(line));
     expect(screen.getByRole('button', { name: 'Sustituir' })).toBeTruthy();
+  });
+});
+
+describe('BackupSection kept copies', () => {
+  it.each([
+    ['web', 'Download'],
+    ['ios', 'Share'],
+    ['android', 'Share'],
+  ] as const)('on %s lists the copies with %s and Delete, which asks first', async (os, save) => {
+    setPlatform({ os });
+    const { store, control } = memoryStore({
+      user: serializeUser(held),
+      'user.unreadable': '{"fullname":"Ana","attemptsPr',
+    });
+    renderWithProviders(<BackupSection />, { storage: store });
+    const rows = await screen.findAllByTestId('kept-copy');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toHaveTextContent(/Saved progress that could not be read/);
+    expect(rows[0]).toHaveTextContent(/date unknown · 1 KB/);
+
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${save}, Saved progress`) }));
+    await waitFor(() => expect(fileValues.saved).toHaveLength(1));
+    expect(fileValues.saved[0]!.text).toBe('{"fullname":"Ana","attemptsPr');
+
+    fireEvent.press(screen.getByRole('button', { name: /^Delete, Saved progress/ }));
+    await screen.findByTestId('delete-copy-dialog');
+    press('Keep it');
+    await waitFor(() => expect(screen.queryByTestId('delete-copy-dialog')).toBeNull());
+    expect(control.data.has('user.unreadable')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Delete, Saved progress/ }));
+    const dialog = await screen.findByTestId('delete-copy-dialog');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('No earlier progress is kept on this device.')).toBeTruthy();
+    expect(control.data.has('user.unreadable')).toBe(false);
+    expect(control.data.get('user')).toBe(serializeUser(held));
+  });
+
+  it('lists the record an import replaced, with the day and size', async () => {
+    await mount();
+    nextPick(backupText(other));
+    press('Import progress');
+    await screen.findByTestId('import-dialog');
+    press('Replace');
+    await screen.findByText('Progress imported. The progress it replaced is kept on this device.');
+    const row = await screen.findByTestId('kept-copy');
+    expect(row).toHaveTextContent(/Progress replaced by an import/);
+    expect(row).toHaveTextContent(/\d{4}.* · 1 KB/);
+  });
+});
+
+describe('BackupSection import, honestly', () => {
+  it('refuses a record too large to keep before asking, naming its size', async () => {
+    const { stored } = await mount();
+    const many = Array.from({ length: 20000 }, (_, i) =>
+      attempt({ at: new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString() }),
+    );
+    nextPick(backupText(userWith({ attemptsPractice: many })));
+    press('Import progress');
+    expect(
+      await screen.findByText(
+        /^The progress in this file takes 2\.\d MB, more than the 2 MB this device can keep\. Nothing was changed\.$/,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('import-dialog')).toBeNull();
+    expect(stored()).toBe(serializeUser(held));
+  });
+
+  it('says nothing was changed when the import cannot be written', async () => {
+    const { control, stored } = await mount();
+    nextPick(backupText(other));
+    press('Import progress');
+    await screen.findByTestId('import-dialog');
+    // Room for the copy of the held record, not for the imported one.
+    control.quota = serializeUser(held).length * 2 + 200;
+    press('Replace');
+    expect(
+      await screen.findByText(
+        "The browser's storage has no room for the imported progress, so it did not replace yours. Nothing was changed.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Progress imported/)).toBeNull();
+    expect(stored()).toBe(serializeUser(held));
+  });
+
+  it('caps a long imported name at 20 characters and keeps both buttons in a scrolling dialog', async () => {
+    await mount();
+    nextPick(backupText({ ...other, fullname: '👩🏽‍💻'.repeat(5) + 'x'.repeat(600) }));
+    press('Import progress');
+    const dialog = await screen.findByTestId('import-dialog');
+    expect(dialog).toHaveTextContent(new RegExp(`Name: ${'👩🏽‍💻'.repeat(5)}${'x'.repeat(15)}…`));
+    expect(dialog).not.toHaveTextContent(/x{16}/);
+    expect(screen.getByTestId('import-dialog-content')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Replace' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 });

@@ -6,8 +6,9 @@ import { appTexts, format, getTranslation } from '../../content/i18n';
 import { pickTextFile, platformOS, saveTextFile } from '../../platform';
 import { backupFileName, backupText, useAuth, type User } from '../../store';
 import { colors, mutedInk, ThemeContext, tokens } from '../../ui/theme';
-import { importStep } from './backup';
+import { importMessage, importStep } from './backup';
 import { ImportDialog } from './ImportDialog';
+import { KeptCopies } from './KeptCopies';
 import { SectionTitle } from './SettingRows';
 
 const t = getTranslation;
@@ -49,12 +50,8 @@ export function BackupSection() {
     const chosen = offer;
     setOffer(null);
     if (!chosen) return;
-    const done = await importRecord(chosen);
-    setNotice(
-      done
-        ? { text: t(appTexts.importDone), problem: false }
-        : { text: t(appTexts.importKeepFailed), problem: true },
-    );
+    // Said only once the import's write has landed, or why nothing changed.
+    setNotice(importMessage(await importRecord(chosen)));
   };
 
   return (
@@ -77,6 +74,7 @@ export function BackupSection() {
           </Text>
         </View>
       ) : null}
+      <KeptCopies say={(text, problem) => setNotice({ text, problem })} />
       <ImportDialog user={offer} onReplace={onReplace} onCancel={() => setOffer(null)} />
     </View>
   );

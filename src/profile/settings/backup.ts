@@ -1,6 +1,16 @@
-import { appTexts, format, getTranslation, plural, type Language } from '../../content/i18n';
+import { appTexts, format, getLocale, getTranslation, plural, type Language } from '../../content/i18n';
 import type { PickedText } from '../../platform';
-import { readBackupText, toMillis, type User } from '../../store';
+import { RECORD_MAX_BYTES } from '../../content/constants';
+import {
+  readBackupText,
+  recordByteSize,
+  serializeUser,
+  toMillis,
+  withResults,
+  type ImportOutcome,
+  type KeptCopy,
+  type User,
+} from '../../store';
 import { NAME_MAX_LENGTH } from './actions';
 import { capGraphemes } from './graphemes';
 
@@ -90,9 +100,71 @@ export function importStep(picked: PickedText): ImportStep {
           return { kind: 'refuse', message: t(appTexts.importDamaged) };
         case 'notRecord':
           return { kind: 'refuse', message: t(appTexts.importNotRecord) };
-        case 'record':
+        case 'record': {
+          // Refused before the question: a record this large could not be written.
+          const bytes = recordByteSize(serializeUser(withResults(reading.user)));
+          if (bytes > RECORD_MAX_BYTES) return { kind: 'refuse', message: tooLargeMessage(bytes) };
           return { kind: 'ask', user: reading.user };
+        }
       }
     }
   }
+}
+
+// "340 KB", "1.3 MB" ("1,3 MB" in Spanish): kilobytes of 1024 bytes, one decimal above a megabyte.
+export function formatSize(bytes: number, language: Language): string {
+  const number = (n: number, digits: number) =>
+    n.toLocaleString(language === 'es' ? 'es-ES' : 'en-US', { maximumFractionDigits: digits });
+  const kb = bytes / 1024;
+  if (kb < 1024) return format(t(appTexts.sizeKB), number(Math.max(1, Math.ceil(kb)), 0));
+  return format(t(appTexts.sizeMB), number(Math.ceil((kb / 1024) * 10) / 10, 1));
+}
+
+const tooLargeMessage = (bytes: number, language: Language = getLocale()) =>
+  format(
+    t(appTexts.importRecordTooLarge),
+    formatSize(bytes, language),
+    formatSize(RECORD_MAX_BYTES, language),
+  );
+
+// What the learner reads after Replace.
+export function importMessage(outcome: ImportOutcome): { text: string; problem: boolean } | null {
+  switch (outcome.kind) {
+    case 'done':
+      return { text: t(appTexts.importDone), problem: false };
+    case 'notReady':
+      return null;
+    case 'tooLarge':
+      return { text: tooLargeMessage(outcome.bytes), problem: true };
+    case 'noRoom':
+      return { text: t(appTexts.importNoRoom), problem: true };
+    case 'keepFailed':
+      return { text: t(appTexts.importKeepFailed), problem: true };
+    case 'writeFailed':
+      return { text: t(outcome.full ? appTexts.importWriteFull : appTexts.importWriteFailed), problem: true };
+  }
+}
+
+// A copy's line: what it is, when it was kept and its size.
+export function copyLines(copy: KeptCopy, language: Language): { title: string; details: string } {
+  const title = t(copy.kind === 'setAside' ? appTexts.copySetAside : appTexts.copyReplaced);
+  const ms = copy.savedAt === null ? NaN : Date.parse(copy.savedAt);
+  const when = Number.isFinite(ms)
+    ? new Date(ms).toLocaleString(language === 'es' ? 'es-ES' : 'en-US', {
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+      })
+    : t(appTexts.copyDateUnknown);
+  return { title, details: `${when} · ${formatSize(copy.size, language)}` };
+}
+
+// "velmora-kept-progress-2026-12-24.json", by the day the copy was kept (today when unknown).
+export function copyFileName(copy: KeptCopy, now: Date = new Date()): string {
+  const ms = copy.savedAt === null ? NaN : Date.parse(copy.savedAt);
+  const day = Number.isFinite(ms) ? new Date(ms) : now;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `velmora-kept-progress-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}.json`;
 }
