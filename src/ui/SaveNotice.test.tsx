@@ -102,6 +102,34 @@ describe('SaveNotice', () => {
     await waitFor(() => expect(JSON.parse(storage.control.data.get('user')!).fullname).toBe('Eva'));
     expect(screen.queryByTestId('stored-choice')).toBeNull();
   });
+
+  it('asks before the oldest kept copy goes to make room for a new one, in Spanish too', async () => {
+    setPlatform({ os: 'web', locale: 'es_ES' });
+    const copies: Record<string, string> = {};
+    for (let n = 1; n <= 5; n++) copies[n === 1 ? 'user.unreadable' : `user.unreadable.${n}`] = `copy ${n}`;
+    const storage = memoryStore({ user: '{"fullname":"Ana"', ...copies });
+    renderWithProviders(
+      <>
+        <SaveNotice />
+        <Changer change={setName('Eva')} />
+      </>,
+      { storage: storage.store },
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.press(screen.getByRole('button', { name: 'change' }));
+    expect(
+      await screen.findByText(
+        'No se ha podido leer entero el progreso guardado en este dispositivo. Para conservar una copia antes de guardar encima, Velmora debe eliminar la copia más antigua que conserva.',
+      ),
+    ).toBeTruthy();
+    expect(storage.control.data.get('user')).toBe('{"fullname":"Ana"');
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar y continuar' }));
+    await waitFor(() => expect(JSON.parse(storage.control.data.get('user')!).fullname).toBe('Eva'));
+    const kept = [...storage.control.data.values()];
+    expect(kept).not.toContain('copy 1');
+    expect(kept).toContain('{"fullname":"Ana"');
+    expect(screen.queryByTestId('stored-choice')).toBeNull();
+  });
 });
 
 describe('the notice of a damaged record set aside', () => {

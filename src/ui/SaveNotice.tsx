@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTexts, getTranslation } from '../content/i18n';
+import { appTexts, format, getTranslation } from '../content/i18n';
 import { downloadText, platformOS } from '../platform';
 import { useAuth } from '../store';
 import { tokens } from './theme';
@@ -33,6 +33,29 @@ export function SaveNotice() {
   const asking = blocked !== null && !blocked.kept;
   if (!asking && saveProblem === null && setAside === null) return null;
   const pad = { paddingTop: insets.top + 8 };
+
+  if (asking && blocked.reason === 'copiesFull') {
+    const goes = blocked.goes ?? 1;
+    const text = blocked.text;
+    return (
+      <View style={[styles.notice, pad]} accessibilityRole="alert" testID="stored-choice">
+        <Text style={styles.text}>
+          {goes === 1 ? t(appTexts.storedCopiesFullOne) : format(t(appTexts.storedCopiesFullOther), goes)}
+        </Text>
+        <Text style={styles.text}>{t(appTexts.storedCopiesChoice)}</Text>
+        <View style={styles.row}>
+          {text !== null && platformOS() === 'web' ? (
+            <NoticeButton
+              label={t(appTexts.storedDownload)}
+              onPress={() => downloadText('velmora-saved-progress.json', text)}
+            />
+          ) : null}
+          <NoticeButton label={t(appTexts.storedMakeRoom)} onPress={() => resolveBlocked('makeRoom')} />
+          <NoticeButton label={t(appTexts.storedKeep)} onPress={() => resolveBlocked('keep')} />
+        </View>
+      </View>
+    );
+  }
 
   if (asking) {
     const text = blocked.text;
