@@ -58,15 +58,24 @@ export function startAttempt(type: AttemptType, now: Date = new Date()): Change 
   };
 }
 
-// Completion: end date now, the unrounded score, status "COMPLETED".
+// Completion: end date now, the unrounded score, status "COMPLETED". When the attempt is no
+// longer in the list (another tab cleaned it while the quiz ran), the quiz the learner finished
+// is recorded again as a completed attempt of its start, so its result is never lost.
 export function completeAttempt(
   type: AttemptType,
   startedAt: DateTime,
   score: number,
   now: Date = new Date(),
 ): Change {
-  return (user) =>
-    replaceAttempt(user, type, startedAt, (a) => ({ ...a, endDate: now, status: 'COMPLETED', score }));
+  return (user) => {
+    if (!user) return user;
+    const complete = (a: Attempt): Attempt => ({ ...a, endDate: now, status: 'COMPLETED', score });
+    if (findAttempt(user[listKey(type)], startedAt) !== -1)
+      return replaceAttempt(user, type, startedAt, complete);
+    if (toMillis(startedAt) === null) return user;
+    const added = complete(newAttempt(type, new Date(toMillis(startedAt)!)));
+    return withList(user, type, [...user[listKey(type)], added], [], [added]);
+  };
 }
 
 // Leaving a quiz by its exit controls stamps the end date again; status and score stay.
@@ -103,8 +112,10 @@ export function clearAttempts(
 }
 
 // Undo of a clear: the attempts it removed come back in front of any recorded since, with
-// their totals. One whose start the list already holds is not doubled. Restoring into the
-// list the clear left empty gives back exactly what was there.
+// their totals. One whose start the list already holds is not doubled, so an attempt that
+// completed since the clean (its quiz was still running elsewhere) is never replaced by the
+// older, unfinished copy the clean took. Restoring into the list the clear left empty gives
+// back exactly what was there.
 export function restoreAttempts(type: AttemptType, removed: readonly Attempt[]): Change {
   return (user) => {
     if (!user || removed.length === 0) return user;

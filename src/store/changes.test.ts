@@ -2,6 +2,7 @@ import { attempt, userWith } from '../../test/builders';
 import { deepFreeze } from '../../test/freeze';
 import { clearAttempts, completeAttempt, restoreAttempts, stampAttempt, startAttempt } from './attempts';
 import { composeChanges, replaceRecord, type Change } from './change';
+import { toMillis } from './dates';
 import { newUser } from './defaults';
 import {
   clearFavorites,
@@ -135,7 +136,6 @@ describe('changes of the record', () => {
     ['a setting at its value', setSetting('randomQuestions', true)],
     ['a favourite already marked', setFavorite(3, true)],
     ['a favourite not marked', setFavorite(99, false)],
-    ['a completion of an attempt that is not there', completeAttempt('EXAM', S2, 90, NOW)],
     ['a stamp of an attempt that is not there', stampAttempt('PRACTICE', '2025-01-01T00:00:00.000Z', NOW)],
     ['a completion named by an unreadable start', completeAttempt('EXAM', 'soon', 90, NOW)],
     ['a clean before every attempt', clearAttempts('PRACTICE', new Date('2026-11-01T00:00:00.000Z'))],
@@ -143,6 +143,20 @@ describe('changes of the record', () => {
   ])('%s gives back the same record', (_name, change) => {
     const prev = history();
     expect(change(prev)).toBe(prev);
+  });
+
+  it('records a completion whose attempt was cleaned meanwhile as a completed attempt of its start', () => {
+    const prev = history();
+    const next = completeAttempt('EXAM', S2, 90, NOW)(prev)!;
+    expect(next.attemptsExam.at(-1)).toEqual({
+      startDate: new Date(toMillis(S2)!),
+      endDate: NOW,
+      status: 'COMPLETED',
+      type: 'EXAM',
+      score: 90,
+    });
+    expect(next.attemptsExam).toHaveLength(prev.attemptsExam.length + 1);
+    expect(next.results).toEqual(computeResults(next));
   });
 
   it.each<[string, Change]>([

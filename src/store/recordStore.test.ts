@@ -1,7 +1,7 @@
 import { memoryStore, sharedStorage } from '../../test/memoryStore';
 import { manualScheduler, settle } from '../../test/scheduler';
 import type { KeyValueStore } from '../platform';
-import { clearAttempts, completeAttempt, startAttempt } from './attempts';
+import { clearAttempts, completeAttempt, restoreAttempts, startAttempt } from './attempts';
 import { replaceRecord } from './change';
 import { newUser } from './defaults';
 import { setFavorite } from './favorites/favorites';
@@ -447,17 +447,63 @@ describe('two tabs on one browser store', () => {
     expect(stored(browser.control.data)).toMatchObject({ favorites: [12] });
   });
 
-  it('does not bring back what the other tab cleaned', async () => {
-    const { browser, a, b, write } = await twoTabs({ user: record() });
-    a.store.update(startAttempt('PRACTICE', T0));
-    write(a);
-    b.store.update(clearAttempts('PRACTICE', at(5)));
-    a.store.update(completeAttempt('PRACTICE', T0, 90, at(8)));
-    write(b);
-    write(a);
-    expect(stored(browser.control.data).attemptsPractice).toEqual([]);
-    expect(stored(browser.control.data).results.totalPractice).toBe(0);
-    expect(a.store.getState().user?.attemptsPractice).toEqual([]);
+  // A practice runs in A while B cleans the practices; B's bar may undo the clean.
+  describe('a clean in one tab and a quiz running in the other', () => {
+    const cleanIn = (tab: { store: ReturnType<typeof createRecordStore> }, minutes: number) => {
+      const removed = tab.store.getState().user!.attemptsPractice;
+      tab.store.update(clearAttempts('PRACTICE', at(minutes)));
+      return removed;
+    };
+    const practices = (data: Map<string, string>) =>
+      stored(data).attemptsPractice.map(({ startDate, status, score }) => ({ startDate, status, score }));
+    const finished = [{ startDate: T0.toISOString(), status: 'COMPLETED', score: 55 }];
+
+    it('start, clean, complete: the completion is kept as a completed attempt with its score', async () => {
+      const { browser, a, b, write } = await twoTabs({ user: record() });
+      a.store.update(startAttempt('PRACTICE', T0));
+      write(a);
+      cleanIn(b, 5);
+      write(b);
+      expect(stored(browser.control.data).attemptsPractice).toEqual([]);
+      a.store.update(completeAttempt('PRACTICE', T0, 55, at(8)));
+      write(a);
+      expect(practices(browser.control.data)).toEqual(finished);
+      expect(stored(browser.control.data).results).toMatchObject({ totalPractice: 1, practiceCompleted: 1 });
+      expect(b.store.getState().user?.attemptsPractice).toHaveLength(1);
+    });
+
+    it('start, clean, complete, Undo: the undo brings back no older, unfinished copy of it', async () => {
+      const { browser, a, b, write } = await twoTabs({ user: record() });
+      a.store.update(startAttempt('PRACTICE', T0));
+      write(a);
+      const removed = cleanIn(b, 5);
+      write(b);
+      a.store.update(completeAttempt('PRACTICE', T0, 55, at(8)));
+      write(a);
+      b.store.update(restoreAttempts('PRACTICE', removed));
+      write(b);
+      expect(practices(browser.control.data)).toEqual(finished);
+      expect(stored(browser.control.data).results).toMatchObject({
+        totalPractice: 1,
+        practiceCompleted: 1,
+        practiceIncompleted: 0,
+      });
+    });
+
+    it('start, complete, clean, Undo: the undo brings back the completed attempt', async () => {
+      const { browser, a, b, write } = await twoTabs({ user: record() });
+      a.store.update(startAttempt('PRACTICE', T0));
+      write(a);
+      a.store.update(completeAttempt('PRACTICE', T0, 55, at(4)));
+      write(a);
+      const removed = cleanIn(b, 5);
+      write(b);
+      expect(stored(browser.control.data).attemptsPractice).toEqual([]);
+      b.store.update(restoreAttempts('PRACTICE', removed));
+      write(b);
+      expect(practices(browser.control.data)).toEqual(finished);
+      expect(a.store.getState().user?.attemptsPractice).toHaveLength(1);
+    });
   });
 
   it('takes nothing started in the other tab after the clean was asked', async () => {
