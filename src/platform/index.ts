@@ -7,7 +7,16 @@ export { currentScheme, onForeground } from './appearance';
 export type { Scheme } from './appearance';
 export { openURL } from './links';
 export { onSystemBack } from './backButton';
-export { afterPaint, askPersistentStorage, deviceStore, downloadText, isStoreFull, onLeave } from './storage';
+export {
+  afterPaint,
+  askPersistentStorage,
+  deviceStore,
+  downloadText,
+  isStoreFull,
+  noteUnsavedLoss,
+  onLeave,
+  takeUnsavedLoss,
+} from './storage';
 export type { KeyValueStore, SharedStore } from './storage';
 export {
   focusHeading,
@@ -21,5 +30,5 @@ export { prefersReducedMotion, useReducedMotion } from './motion';
 export { pickTextFile, readBundledDocument, saveTextFile } from './files';
 export type { DocumentSource, PickedText } from './files';
 export { monotonicNow } from './clock';
-export { holdPage } from './pageHold';
+export { askBeforeLeave, holdPage } from './pageHold';
 export { afterTap } from './afterTap';

@@ -3,3 +3,8 @@
 export function holdPage(): () => void {
   return () => undefined;
 }
+
+// Native: an app is not closed by a question the page could ask.
+export function askBeforeLeave(): () => void {
+  return () => undefined;
+}

@@ -164,3 +164,37 @@ export function afterPaint(callback: () => void): () => void {
     cancel();
   };
 }
+
+// A mark that lives as long as the browser tab (it survives a reload, not a closed tab): the
+// page was left while changes were still unwritten because saving failed.
+const LOST_KEY = 'velmora.unsaved-lost';
+
+function tabStore(): Storage | null {
+  try {
+    return Platform.OS === 'web' && typeof window !== 'undefined' ? window.sessionStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+export function noteUnsavedLoss(lost: boolean): void {
+  try {
+    const store = tabStore();
+    if (lost) store?.setItem(LOST_KEY, '1');
+    else store?.removeItem(LOST_KEY);
+  } catch {
+    // Without the mark the next start simply says nothing.
+  }
+}
+
+// Whether the last page of this tab was left with unwritten changes; said once, so the mark goes.
+export function takeUnsavedLoss(): boolean {
+  try {
+    const store = tabStore();
+    if (!store || store.getItem(LOST_KEY) === null) return false;
+    store.removeItem(LOST_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}

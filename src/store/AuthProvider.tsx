@@ -1,6 +1,14 @@
 import React, { createContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { askPersistentStorage, deviceStore, onLeave, type KeyValueStore } from '../platform';
+import {
+  askBeforeLeave,
+  askPersistentStorage,
+  deviceStore,
+  noteUnsavedLoss,
+  onLeave,
+  takeUnsavedLoss,
+  type KeyValueStore,
+} from '../platform';
 import { replaceRecord, type Change } from './change';
 import { readStoredText, type StoredReading } from './read';
 import {
@@ -41,6 +49,9 @@ export interface AuthHandle extends RecordState {
   listCopies: () => Promise<KeptCopy[]>;
   readCopy: (key: string) => Promise<string | null>;
   deleteCopy: (key: string) => Promise<boolean>;
+  // The last page of this tab was closed while changes could not be saved (said once).
+  lostBefore: boolean;
+  dismissLost: () => void;
 }
 
 const noop = () => undefined;
@@ -65,6 +76,8 @@ export const AuthContext = createContext<AuthHandle>({
   listCopies: async () => [],
   readCopy: async () => null,
   deleteCopy: async () => false,
+  lostBefore: false,
+  dismissLost: noop,
 });
 
 // The look-up of the stored record, as the store does it at start.
@@ -81,17 +94,26 @@ export function AuthProvider({
 }) {
   const [store] = useState<RecordStore>(() => createRecordStore({ storage }));
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const [lostBefore, setLostBefore] = useState(takeUnsavedLoss);
 
   useEffect(() => {
     store.begin();
     askPersistentStorage();
-    const off = onLeave(() => void store.flush());
+    const off = onLeave(() => {
+      void store.flush();
+      // Left while a save is failing: the next start of this tab says that changes were lost.
+      noteUnsavedLoss(store.unwritten() && store.getState().saveProblem !== null);
+    });
     return () => {
       off();
       void store.flush();
       store.stop();
     };
   }, [store]);
+
+  // While a save is failing, leaving or reloading the page would lose the changes: ask first.
+  const failing = state.saveProblem !== null;
+  useEffect(() => (failing ? askBeforeLeave() : undefined), [failing]);
 
   const operations = useMemo(
     () => ({
@@ -106,10 +128,11 @@ export function AuthProvider({
       listCopies: () => store.listCopies(),
       readCopy: (key: string) => store.readCopy(key),
       deleteCopy: (key: string) => store.deleteCopy(key),
+      dismissLost: () => setLostBefore(false),
     }),
     [store],
   );
 
-  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
+  const value = useMemo(() => ({ ...state, ...operations, lostBefore }), [state, operations, lostBefore]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

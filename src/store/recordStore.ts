@@ -728,6 +728,9 @@ export function createRecordStore({
     // Writes what is unwritten now: the page is being hidden or closed, or the app backgrounds.
     flush: () => flush(true),
 
+    // Whether changes are still waiting to be written.
+    unwritten: () => pending.length > 0,
+
     // Timers and the other tabs' events end; the record and unwritten changes stay.
     stop() {
       stopped = true;

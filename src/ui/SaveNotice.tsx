@@ -23,16 +23,38 @@ function NoticeButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-// Above every screen: why progress is not being saved, while it is not (a full store is named
+// Above every screen: that changes were lost when this tab's last page closed during a failing
+// save (once), and why progress is not being saved, while it is not (a full store is named
 // as such on the web, where the learner can free space in the browser). A stored value that
 // can be neither read nor copied aside waits for the learner's choice here, and a damaged
 // value that was copied aside is told of once, until the learner closes the notice.
 export function SaveNotice() {
-  const { saveProblem, blocked, resolveBlocked, setAside, dismissSetAside } = useAuth();
+  const { lostBefore, dismissLost } = useAuth();
   const insets = useSafeAreaInsets();
+  return (
+    <>
+      {lostBefore ? (
+        <View
+          style={[styles.notice, { paddingTop: insets.top + 8 }]}
+          accessibilityRole="alert"
+          testID="unsaved-lost"
+        >
+          <Text style={styles.text}>{t(appTexts.unsavedLost)}</Text>
+          <View style={styles.row}>
+            <NoticeButton label={t(appTexts.unsavedLostDismiss)} onPress={dismissLost} />
+          </View>
+        </View>
+      ) : null}
+      <SaveProblem top={lostBefore ? 8 : insets.top + 8} />
+    </>
+  );
+}
+
+function SaveProblem({ top }: { top: number }) {
+  const { saveProblem, blocked, resolveBlocked, setAside, dismissSetAside } = useAuth();
   const asking = blocked !== null && !blocked.kept;
   if (!asking && saveProblem === null && setAside === null) return null;
-  const pad = { paddingTop: insets.top + 8 };
+  const pad = { paddingTop: top };
 
   if (asking && blocked.reason === 'copiesFull') {
     const goes = blocked.goes ?? 1;
