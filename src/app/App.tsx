@@ -3,10 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { onSystemBack, registerServiceWorker } from '../platform';
+import { onSystemBack } from '../platform';
 import { AuthProvider } from '../store';
 import { BottomTabs } from './navigation/BottomTabs';
 import { SaveNotice } from '../ui/SaveNotice';
+import { UpdateBar } from '../ui/UpdateBar';
 import { ThemeContext, ThemeProvider } from '../ui/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -17,11 +18,11 @@ function ThemedStatusBar() {
 }
 
 // Outside in: navigation, theme, user store, tabs. The system back button is consumed
-// everywhere; open dialogs handle it themselves. The save notice stands above every screen;
+// everywhere; open dialogs handle it themselves. The save notice stands above every screen and
+// the worker's bar below them;
 // a drawing error below the store shows the error screen and leaves the record alone.
 export default function App() {
   useEffect(() => onSystemBack(() => true), []);
-  useEffect(() => registerServiceWorker(), []);
   return (
     <SafeAreaProvider>
       {/* Each screen names the page itself ("Practice · Velmora"), not by its route's name. */}
@@ -33,6 +34,7 @@ export default function App() {
             <ErrorBoundary>
               <BottomTabs />
             </ErrorBoundary>
+            <UpdateBar />
           </AuthProvider>
         </ThemeProvider>
       </NavigationContainer>

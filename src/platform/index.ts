@@ -19,6 +19,7 @@ export {
 } from './storage';
 export type { KeyValueStore, SharedStore } from './storage';
 export {
+  applyUpdate,
   focusHeading,
   focusNode,
   registerServiceWorker,
@@ -26,6 +27,7 @@ export {
   setPageLanguage,
   setPageTitle,
 } from './page';
+export type { WorkerEvent } from './page';
 export { prefersReducedMotion, useReducedMotion } from './motion';
 export { pickTextFile, readBundledDocument, saveTextFile } from './files';
 export type { DocumentSource, PickedText } from './files';

@@ -1,5 +1,11 @@
 // The browser page around the app: on a phone there is none, so these do nothing.
-export function registerServiceWorker(): void {}
+export type WorkerEvent = 'updateReady' | 'offlineFailed';
+
+export function registerServiceWorker(_report?: (event: WorkerEvent) => void): void {}
+
+export function applyUpdate(): boolean {
+  return false;
+}
 
 export function setPageTitle(_title: string): void {}
 
