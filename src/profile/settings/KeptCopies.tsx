@@ -51,7 +51,7 @@ export function KeptCopies({ say }: { say: Say }) {
   const asked = asking ? copyLines(asking, language) : null;
   return (
     <View style={styles.box} testID="kept-copies">
-      <Text style={[styles.heading, { color: theme.colors.text }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color: theme.text2 }]} accessibilityRole="header">
         {t(appTexts.copiesTitle)}
       </Text>
       <Text style={[styles.explain, { color: mutedInk(theme) }]}>{t(appTexts.copiesExplain)}</Text>
@@ -64,7 +64,7 @@ export function KeptCopies({ say }: { say: Say }) {
         const remove = t(appTexts.copyDelete);
         return (
           <View key={copy.key} style={[styles.row, { borderColor: mutedInk(theme) }]} testID="kept-copy">
-            <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
+            <Text style={[styles.title, { color: theme.text2 }]}>{title}</Text>
             <Text style={[styles.details, { color: mutedInk(theme) }]}>{details}</Text>
             <View style={styles.actions}>
               <RowButton label={save} name={`${save}, ${title}, ${details}`} onPress={() => onSave(copy)} />
@@ -100,9 +100,9 @@ function RowButton({ label, name, onPress }: { label: string; name: string; onPr
       accessibilityRole="button"
       accessibilityLabel={name}
       hitSlop={6}
-      style={({ pressed }) => [styles.button, { borderColor: theme.btnColorBG }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { borderColor: mutedInk(theme) }, pressed && styles.pressed]}
     >
-      <Text style={[styles.buttonText, { color: theme.colors.text }]}>{label}</Text>
+      <Text style={[styles.buttonText, { color: theme.text2 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -115,7 +115,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '600' },
   details: { fontSize: 14, marginTop: 2 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  button: { borderWidth: 1, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 14, minHeight: 36 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.6 },
 });
