@@ -48,7 +48,7 @@ function busyRecord(): User {
     attempt('EXAM', local(1, 2), 60, 60),
     attempt('EXAM', new Date(2025, 10, 11), 82.5, 61),
   ];
-  // Two very long practices, so the time tile reaches the day part.
+  // Two very long practices (a clock moved, a tab left open): each adds at most 90 minutes.
   practices.push(
     attempt('PRACTICE', local(0, 5), 72.5, 26 * 60),
     attempt('PRACTICE', local(0, 6), 90, 2 * 60),
@@ -118,7 +118,7 @@ describe('statistics', () => {
     expect(await text(page, 'practice-completed-value')).toBe('12');
     expect(await text(page, 'practice-not-finished-value')).toBe('1');
     expect(await text(page, 'practice-passed-share-value')).toBe('75%');
-    expect(await text(page, 'time-practices-value')).toBe('1 day,\n7:15:00');
+    expect(await text(page, 'time-practices-value')).toBe('6:15:00');
     expect(await text(page, 'time-exams-value')).toBe('4:56:00');
 
     for (const id of CHARTS) {
@@ -227,7 +227,7 @@ describe('statistics', () => {
     const { page } = app;
     await openStats(page, 'Estadísticas');
     await page.getByText('Nº de prácticas y exámenes completados en los últimos 7 días').waitFor();
-    expect(await text(page, 'time-practices-value')).toBe('1 día,\n7:15:00');
+    expect(await text(page, 'time-practices-value')).toBe('6:15:00');
     await page.getByTestId('chart-months').getByText('Ene', { exact: true }).waitFor();
     await fullShot(page, 'stats-phone-light-busy-es', PHONE);
     await app.close();

@@ -31,24 +31,27 @@ export async function watchServiceWorker(
     if (reloading) reload();
     else report('updateReady');
   });
-  let registration: ServiceWorkerRegistration;
+  let registration: ServiceWorkerRegistration | undefined;
   try {
     registration = await container.register('/sw.js');
   } catch {
     return failed();
   }
+  // A browser whose workers are turned off by policy answers with nothing to follow.
+  if (!registration) return;
+  const reg = registration;
   const follow = (worker: ServiceWorker | null) => {
     if (!worker) return;
     const check = () => {
       if (worker.state === 'installed' && container.controller) ready(worker);
-      else if (worker.state === 'redundant' && !container.controller && !registration.active) failed();
+      else if (worker.state === 'redundant' && !container.controller && !reg.active) failed();
     };
     worker.addEventListener('statechange', check);
     check();
   };
-  if (registration.waiting && container.controller) ready(registration.waiting);
-  follow(registration.installing);
-  registration.addEventListener('updatefound', () => follow(registration.installing));
+  if (reg.waiting && container.controller) ready(reg.waiting);
+  follow(reg.installing);
+  reg.addEventListener('updatefound', () => follow(reg.installing));
 }
 
 // Asks the waiting version to take over; this page reloads when it has. False when none waits.
