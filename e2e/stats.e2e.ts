@@ -46,6 +46,7 @@ function busyRecord(): User {
     attempt('EXAM', local(2, 9, 15), 67.5, 55),
     attempt('EXAM', local(2, 9, 17), 70, 58),
     attempt('EXAM', local(1, 2), 60, 60),
+    // 61 minutes by the clock: an exam adds at most its 60.
     attempt('EXAM', new Date(2025, 10, 11), 82.5, 61),
   ];
   // Two very long practices (a clock moved, a tab left open): each adds at most 90 minutes.
@@ -119,7 +120,7 @@ describe('statistics', () => {
     expect(await text(page, 'practice-not-finished-value')).toBe('1');
     expect(await text(page, 'practice-passed-share-value')).toBe('75%');
     expect(await text(page, 'time-practices-value')).toBe('6:15:00');
-    expect(await text(page, 'time-exams-value')).toBe('4:56:00');
+    expect(await text(page, 'time-exams-value')).toBe('4:55:00');
 
     for (const id of CHARTS) {
       const card = page.getByTestId(id);
