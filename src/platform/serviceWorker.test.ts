@@ -1,4 +1,4 @@
-import { applyUpdate, watchServiceWorker, type WorkerEvent } from './page.web';
+import { applyUpdate, watchServiceWorker, type WorkerEvent } from './serviceWorker';
 
 // A worker and a container that tests move through the states a browser would.
 function fakeWorker(state: ServiceWorkerState) {
@@ -89,9 +89,9 @@ describe('the service worker', () => {
 
   it('tells a tab that did not ask that a new version took over, without reloading it', async () => {
     // A page of its own: no Reload was pressed in it.
-    let fresh: typeof import('./page.web') | undefined;
+    let fresh: typeof import('./serviceWorker') | undefined;
     jest.isolateModules(() => {
-      fresh = jest.requireActual<typeof import('./page.web')>('./page.web');
+      fresh = jest.requireActual<typeof import('./serviceWorker')>('./serviceWorker');
     });
     const c = fakeContainer({ controlled: true });
     const events: WorkerEvent[] = [];
