@@ -4,6 +4,7 @@ import { deepFreeze } from '../../test/freeze';
 import { memoryStore, sharedStorage } from '../../test/memoryStore';
 import { manualScheduler } from '../../test/scheduler';
 import { clearAttempts, completeAttempt, lastAttemptStart, stampAttempt, startAttempt } from './attempts';
+import { toMillis } from './dates';
 import { clearFavorites, setFavorite } from './favorites/favorites';
 import { setName } from './profile';
 import { createRecordStore } from './recordStore';
@@ -226,6 +227,8 @@ describe('two tabs on one browser store, changes interleaved', () => {
         let clock = Date.parse('2026-12-01T10:00:00.000Z');
         const started: { name: string; type: AttemptType; at: number }[] = [];
         const cleans: { type: AttemptType; at: number }[] = [];
+        // Quizzes finished in a tab: one the other tab cleaned meanwhile comes back completed.
+        const completed = new Set<string>();
         for (const c of commands) {
           const { store, sched } = tabs[c.tab]!;
           const now = new Date((clock += 1000));
@@ -236,7 +239,10 @@ describe('two tabs on one browser store, changes interleaved', () => {
               break;
             case 'complete': {
               const start = lastAttemptStart(store.getState().user, c.type);
-              if (start !== null) store.update(completeAttempt(c.type, start, c.score, now));
+              if (start !== null) {
+                store.update(completeAttempt(c.type, start, c.score, now));
+                completed.add(`${c.type} ${new Date(toMillis(start)!).toISOString()}`);
+              }
               break;
             }
             case 'clear':
@@ -276,12 +282,25 @@ describe('two tabs on one browser store, changes interleaved', () => {
         for (const a of started) {
           if (!cleans.some((c) => c.type === a.type && c.at >= a.at)) expect(kept.has(a.name)).toBe(true);
         }
-        // Once a stored value has lost an attempt, no later one has it again.
+        // Once a stored value has lost an attempt, no later one has it again, unless a quiz of
+        // it was finished: then it is back as completed, never as the unfinished copy.
         const gone = new Set<string>();
         let previous = new Set<string>();
         for (const w of browser.control.writes.filter((x) => x.key === 'user')) {
-          const now = new Set(names(JSON.parse(w.value)));
-          for (const n of now) expect(gone.has(n)).toBe(false);
+          const user = JSON.parse(w.value) as User;
+          const status = new Map(
+            [...user.attemptsPractice, ...user.attemptsExam].map((a) => [
+              `${a.type} ${String(a.startDate)}`,
+              a.status,
+            ]),
+          );
+          const now = new Set(names(user));
+          for (const n of now) {
+            if (!gone.has(n)) continue;
+            expect(completed.has(n)).toBe(true);
+            expect(status.get(n)).toBe('COMPLETED');
+            gone.delete(n);
+          }
           for (const n of previous) if (!now.has(n)) gone.add(n);
           previous = now;
         }
