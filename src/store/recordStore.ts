@@ -116,6 +116,9 @@ export function createRecordStore({
   let pending: Change[] = [];
   let checked = false;
   let writing = false;
+  // A flush asked for while a write was in flight: the newest record follows as soon as it ends.
+  let flushAfterWrite: Promise<void> | null = null;
+  let releaseFlush: (() => void) | null = null;
   let failures = 0;
   // The learner chose to start afresh over a value that cannot be kept.
   let overwrite = false;
@@ -382,13 +385,29 @@ export function createRecordStore({
       succeeded(text, written, user);
     } finally {
       writing = false;
-      if (pending.length > 0 && !cancelRetry) schedule();
+      const release = releaseFlush;
+      flushAfterWrite = releaseFlush = null;
+      // No frame or timer: a paused Android app fires neither.
+      if (release) void Promise.resolve(writeNow(true)).then(release);
+      else if (pending.length > 0 && !cancelRetry) schedule();
     }
   }
 
-  // `closing`: the page is being hidden or closed, and the write cannot wait.
+  // `closing`: the page is being hidden or closed, and the write cannot wait. Then a write in
+  // flight is followed by the newest record as soon as it ends.
   function flush(closing = true): Promise<void> | void {
-    if (stopped || !checked || writing) return;
+    if (stopped || !checked) return;
+    if (writing) {
+      if (!closing) return;
+      cancelPaint?.();
+      cancelPaint = null;
+      flushAfterWrite ??= new Promise<void>((resolve) => (releaseFlush = resolve));
+      return flushAfterWrite;
+    }
+    return writeNow(closing);
+  }
+
+  function writeNow(closing: boolean): Promise<void> | void {
     cancelPaint?.();
     cancelPaint = null;
     cancelRetry?.();
