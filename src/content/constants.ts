@@ -15,5 +15,11 @@ export type PracticeAmount = (typeof PRACTICE_SIZES)[number] | typeof FAVORITES_
 export const EXAM_QUESTIONS = 40;
 export const EXAM_SECONDS_PER_QUESTION = 90;
 
-// A backup file larger than this is refused before it is read (a whole record is far smaller).
-export const BACKUP_MAX_BYTES = 2 * 1024 * 1024;
+// The largest record, in UTF-8 bytes, written under "user" on every platform, so that a
+// backup moves between devices. Android reads at most 2 MiB of one value back, and its store
+// holds 6 MB in all: the record, "user.before-import" and a copy set aside fit in it. A backup
+// file larger than this is refused before it is read.
+export const RECORD_MAX_BYTES = 1_800_000;
+export const BACKUP_MAX_BYTES = RECORD_MAX_BYTES;
+// From this share of the limit the home and settings screens suggest an export.
+export const RECORD_NOTICE_SHARE = 0.75;

@@ -23,3 +23,4 @@ export type { DocumentSource, PickedText } from './files';
 export { monotonicNow } from './clock';
 export { holdPage } from './pageHold';
 export { afterTap } from './afterTap';
+export { utf8Bytes } from './utf8';

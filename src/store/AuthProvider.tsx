@@ -35,6 +35,8 @@ export interface AuthHandle extends RecordState {
   // Replaces the record with an imported one, keeping the replaced one aside first;
   // false (and nothing changed) when it could not be kept or the look-up has not ended.
   importRecord: (user: User) => Promise<boolean>;
+  // Puts the notice of a large record away until the next start.
+  dismissSizeNotice: () => void;
 }
 
 const noop = () => undefined;
@@ -47,6 +49,7 @@ export const AuthContext = createContext<AuthHandle>({
   saveProblem: null,
   blocked: null,
   setAside: null,
+  recordSize: null,
   update: noop,
   saveInfo: noop,
   fullScreenMode: noop,
@@ -55,6 +58,7 @@ export const AuthContext = createContext<AuthHandle>({
   resolveBlocked: noop,
   dismissSetAside: noop,
   importRecord: async () => false,
+  dismissSizeNotice: noop,
 });
 
 // The look-up of the stored record, as the store does it at start.
@@ -93,6 +97,7 @@ export function AuthProvider({
       resolveBlocked: (choice: 'keep' | 'afresh') => store.resolveBlocked(choice),
       dismissSetAside: () => store.dismissSetAside(),
       importRecord: (user: User) => store.importRecord(user),
+      dismissSizeNotice: () => store.dismissSizeNotice(),
     }),
     [store],
   );

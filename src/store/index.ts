@@ -36,6 +36,8 @@ export { readStoredText } from './read';
 export type { StoredReading } from './read';
 export { createRecordStore, RETRY_DELAYS, UNREADABLE_KEY, unreadableKey, USER_KEY } from './recordStore';
 export type { Blocked, RecordState, RecordStore, SaveProblem } from './recordStore';
+export { RECORD_MAX_BYTES, RECORD_NOTICE_BYTES } from './recordSize';
+export type { RecordSize } from './recordSize';
 export { attemptDuration, calculateTimeSpent, computeResults, refreshResults, withResults } from './results';
 export { serializeUser } from './serialize';
 export { setSetting } from './settings';

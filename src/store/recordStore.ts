@@ -8,6 +8,7 @@ import { authReducer, initialAuthState, type AuthAction } from './authReducer';
 import { BEFORE_IMPORT_KEY } from './backup';
 import { replaceRecord, type Change } from './change';
 import { readStoredText } from './read';
+import { checkWritable, isRecordTooLarge, sizeAfter, type RecordSize } from './recordSize';
 import { computeResults } from './results';
 import { serializeUser } from './serialize';
 import type { AuthState, User } from './types';
@@ -69,13 +70,16 @@ export interface Blocked {
   kept: boolean;
 }
 
-export type SaveProblem = null | 'failing' | 'full';
+// 'tooLarge': the record has outgrown what every platform can read back, so it is not written.
+export type SaveProblem = null | 'failing' | 'full' | 'tooLarge';
 
 export interface RecordState extends AuthState {
   saveProblem: SaveProblem;
   blocked: Blocked | null;
   // The key of a damaged value just copied aside, until the learner closes the notice of it.
   setAside: string | null;
+  // The record's stored size once it nears the limit.
+  recordSize: RecordSize | null;
 }
 
 export interface RecordStoreOptions {
@@ -104,7 +108,13 @@ export function createRecordStore({
   afterPaint = platformAfterPaint,
   setTimer = defaultTimer,
 }: RecordStoreOptions) {
-  let state: RecordState = { ...initialAuthState, saveProblem: null, blocked: null, setAside: null };
+  let state: RecordState = {
+    ...initialAuthState,
+    saveProblem: null,
+    blocked: null,
+    setAside: null,
+    recordSize: null,
+  };
   const listeners = new Set<() => void>();
 
   // What the store last read or wrote: the text (undefined while it could not be read),
@@ -219,11 +229,13 @@ export function createRecordStore({
     }, delay);
   }
 
-  function failed(error: unknown, blocked?: Blocked) {
+  function failed(error: unknown, blocked?: Blocked, text?: string) {
     failures++;
+    const tooLarge = isRecordTooLarge(error);
     patch({
       errorMessage: SAVE_ERROR,
-      saveProblem: isStoreFull(error) ? 'full' : 'failing',
+      saveProblem: tooLarge ? 'tooLarge' : isStoreFull(error) ? 'full' : 'failing',
+      ...(tooLarge ? { recordSize: sizeAfter(state.recordSize, text) } : {}),
       ...(blocked
         ? {
             blocked:
@@ -241,7 +253,12 @@ export function createRecordStore({
     pending = pending.slice(written);
     failures = 0;
     overwrite = false;
-    patch({ errorMessage: '', saveProblem: null, blocked: null });
+    patch({
+      errorMessage: '',
+      saveProblem: null,
+      blocked: null,
+      recordSize: sizeAfter(state.recordSize, text),
+    });
   }
 
   // The copies aside already made, and a free key for a new one; null when this text is kept already.
@@ -325,13 +342,14 @@ export function createRecordStore({
     const text = serializeUser(user);
     let stamped = false;
     try {
+      checkWritable(text);
       store.setItem(STAMP_KEY, stampOf(text));
       stamped = true;
       store.setItem(USER_KEY, text);
     } catch (e) {
       // The stamp goes back to the text that stands.
       if (stamped && standing !== null) writeStamp(store, standing);
-      return failed(e);
+      return failed(e, undefined, text);
     }
     succeeded(text, written, user);
   }
@@ -378,9 +396,10 @@ export function createRecordStore({
       const written = pending.length;
       const text = serializeUser(user);
       try {
+        checkWritable(text);
         await storage.setItem(USER_KEY, text);
       } catch (e) {
-        return failed(e);
+        return failed(e, undefined, text);
       }
       succeeded(text, written, user);
     } finally {
@@ -510,6 +529,7 @@ export function createRecordStore({
     set({
       ...state,
       ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }),
+      recordSize: sizeAfter(state.recordSize, text),
     });
   }
 
@@ -584,6 +604,12 @@ export function createRecordStore({
       }
       update(replaceRecord(user));
       return true;
+    },
+
+    // The size notice is put away until the next start.
+    dismissSizeNotice() {
+      if (state.recordSize && !state.recordSize.dismissed)
+        patch({ recordSize: { ...state.recordSize, dismissed: true } });
     },
 
     fullScreenMode(on: boolean) {

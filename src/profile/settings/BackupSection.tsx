@@ -2,11 +2,11 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACKUP_MAX_BYTES } from '../../content/constants';
-import { appTexts, format, getTranslation } from '../../content/i18n';
-import { pickTextFile, platformOS, saveTextFile } from '../../platform';
-import { backupFileName, backupText, useAuth, type User } from '../../store';
+import { appTexts, getTranslation } from '../../content/i18n';
+import { pickTextFile } from '../../platform';
+import { useAuth, type User } from '../../store';
 import { colors, mutedInk, ThemeContext, tokens } from '../../ui/theme';
-import { importStep } from './backup';
+import { exportProgress, importStep } from './backup';
 import { ImportDialog } from './ImportDialog';
 import { SectionTitle } from './SettingRows';
 
@@ -26,15 +26,7 @@ export function BackupSection() {
 
   const onExport = async () => {
     if (!user) return;
-    const name = backupFileName(new Date());
-    const saved = await saveTextFile(name, backupText(user));
-    // A phone's share menu does not tell whether the file was kept anywhere: the notice says what is known.
-    const done = platformOS() === 'web' ? appTexts.backupExported : appTexts.backupShared;
-    setNotice(
-      saved
-        ? { text: format(t(done), name), problem: false }
-        : { text: t(appTexts.backupExportFailed), problem: true },
-    );
+    setNotice(await exportProgress(user));
   };
 
   const onImport = async () => {

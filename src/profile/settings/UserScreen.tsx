@@ -20,6 +20,7 @@ import {
 } from './actions';
 import { AvatarCarousel } from './AvatarCarousel';
 import { BackupSection } from './BackupSection';
+import { SizeNotice } from './SizeNotice';
 import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
 import { NameEditor } from './NameEditor';
@@ -98,6 +99,7 @@ export function UserScreen() {
           onPressRight={() => setAvatar(nextAvatar(avatar))}
         />
         <View style={sharedStyles.containerMargin}>
+          <SizeNotice />
           <NameEditor storedName={user?.fullname ?? ''} onSave={saveName} />
 
           {sections.map((section) => (

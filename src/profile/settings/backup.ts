@@ -1,6 +1,22 @@
-import { appTexts, format, getTranslation, plural, type Language } from '../../content/i18n';
-import type { PickedText } from '../../platform';
-import { readBackupText, toMillis, type User } from '../../store';
+import {
+  appTexts,
+  format,
+  formatMegabytes,
+  getLocale,
+  getTranslation,
+  plural,
+  type Language,
+} from '../../content/i18n';
+import { platformOS, saveTextFile, utf8Bytes, type PickedText } from '../../platform';
+import {
+  backupFileName,
+  backupText,
+  readBackupText,
+  RECORD_MAX_BYTES,
+  serializeUser,
+  toMillis,
+  type User,
+} from '../../store';
 
 const t = getTranslation;
 
@@ -70,10 +86,13 @@ export function importStep(picked: PickedText): ImportStep {
     case 'canceled':
       return { kind: 'none' };
     case 'tooLarge':
-      return { kind: 'refuse', message: t(appTexts.importTooLarge) };
+      return tooLarge();
     case 'failed':
       return { kind: 'refuse', message: t(appTexts.importUnreadable) };
     case 'text': {
+      // Raw control characters never stand in JSON text: a picture, a PDF or an archive, not a backup.
+      if (/[\u0000-\u0008\u000B\u000C\u000E-\u001F]/.test(picked.text))
+        return { kind: 'refuse', message: t(appTexts.importNotRecord) };
       const reading = readBackupText(picked.text);
       switch (reading.kind) {
         case 'empty':
@@ -83,8 +102,26 @@ export function importStep(picked: PickedText): ImportStep {
         case 'notRecord':
           return { kind: 'refuse', message: t(appTexts.importNotRecord) };
         case 'record':
+          // A record this device could not store under one key, whatever the file's own size.
+          if (utf8Bytes(serializeUser(reading.user)) > RECORD_MAX_BYTES) return tooLarge();
           return { kind: 'ask', user: reading.user };
       }
     }
   }
+}
+
+const tooLarge = (): ImportStep => ({
+  kind: 'refuse',
+  message: format(t(appTexts.importTooLarge), formatMegabytes(RECORD_MAX_BYTES, getLocale())),
+});
+
+// The whole record to a dated file; what the learner is told afterwards.
+export async function exportProgress(user: User): Promise<{ text: string; problem: boolean }> {
+  const name = backupFileName(new Date());
+  const saved = await saveTextFile(name, backupText(user));
+  // A phone's share menu does not tell whether the file was kept anywhere: the notice says what is known.
+  const done = platformOS() === 'web' ? appTexts.backupExported : appTexts.backupShared;
+  return saved
+    ? { text: format(t(done), name), problem: false }
+    : { text: t(appTexts.backupExportFailed), problem: true };
 }
