@@ -97,7 +97,15 @@ function BackupButton({ label, enabled, onPress }: { label: string; enabled: boo
 const styles = StyleSheet.create({
   explain: { fontSize: 14, lineHeight: 19, color: tokens.muted, marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
-  button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', flexGrow: 1 },
+  button: {
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 1,
+  },
   buttonText: { color: colors.white, fontWeight: '600', fontSize: 15 },
   faded: { opacity: 0.25 },
   pressed: { opacity: 0.7 },

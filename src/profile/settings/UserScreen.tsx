@@ -161,6 +161,7 @@ export function UserScreen() {
             accessibilityRole="link"
             accessibilityLabel={t(s.writeAreview)}
             pressedOpacity={0.6}
+            style={styles.reviewTarget}
           >
             <Text style={[styles.review, { color: accentInk(theme) }]}>{t(s.writeAreview)}</Text>
           </PlainPress>
@@ -179,5 +180,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   foot: { alignItems: 'center', marginTop: 28, gap: 10 },
   review: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  // A finger's target: 44 points high at least.
+  reviewTarget: { minHeight: 44, justifyContent: 'center' },
   version: { fontSize: 14, color: tokens.muted },
 });
