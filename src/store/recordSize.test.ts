@@ -1,5 +1,5 @@
 import { attempt, manyPractices, userWith } from '../../test/builders';
-import { memoryStore } from '../../test/memoryStore';
+import { memoryStore, sharedStorage } from '../../test/memoryStore';
 import { manualScheduler, settle } from '../../test/scheduler';
 import { utf8Bytes } from '../platform';
 import { clearAttempts, startAttempt } from './attempts';
@@ -96,6 +96,24 @@ describe('the record size limit', () => {
     expect(store.getState().saveProblem).toBeNull();
     expect(store.getState().recordSize).toBeNull();
     expect(sched.pendingTimers()).toEqual([]);
+  });
+
+  it('on the web refuses the write before its stamp: the record and the stamp stay as they stand', async () => {
+    const text = recordOf(RECORD_MAX_BYTES - 60);
+    const browser = sharedStorage({ user: text });
+    const sched = manualScheduler();
+    const store = createRecordStore({
+      storage: browser.tab(1),
+      afterPaint: sched.afterPaint,
+      setTimer: sched.setTimer,
+    });
+    store.begin();
+    await settle();
+    store.update(startAttempt('EXAM', T0));
+    await store.flush();
+    expect(browser.control.writes).toEqual([]);
+    expect(browser.control.data.get('user')).toBe(text);
+    expect(store.getState().saveProblem).toBe('tooLarge');
   });
 
   it('counts bytes, not characters: a record that fits in characters can be too large', async () => {
