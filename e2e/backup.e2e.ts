@@ -98,10 +98,16 @@ describe('backup', () => {
       'This file does not hold Velmora progress. Nothing was changed.',
     ],
     [
-      'larger than 2 MB',
+      'larger than the limit in bytes, though not in characters',
       'large.json',
-      `{"fullname":"${'x'.repeat(2 * 1024 * 1024)}"}`,
-      'This file is larger than 2 MB, so it cannot be a Velmora backup. Nothing was changed.',
+      `{"fullname":"${'é'.repeat(1_000_000)}"}`,
+      'This file is larger than the 1.8 MB a Velmora backup can take, so it cannot be imported. Nothing was changed.',
+    ],
+    [
+      'not text',
+      'picture.json',
+      '\u0089PNG\r\n\u001a\n\u0000\u0000\u0000\rIHDR',
+      'This file does not hold Velmora progress. Nothing was changed.',
     ],
   ])('refuses a file that is %s and changes nothing', async (_what, name, content, message) => {
     const app = await openApp({ user: seeded });

@@ -60,6 +60,8 @@ export interface OpenOptions {
   // tests run with the policy bypassed, except the policy's own test, which enforces it.
   csp?: 'enforce' | 'bypass';
   reducedMotion?: 'reduce' | 'no-preference';
+  // A phone's touch screen: touch events and a mobile viewport.
+  touch?: boolean;
 }
 
 export interface Opened {
@@ -82,6 +84,8 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
     serviceWorkers: options.serviceWorkers ?? 'block',
     bypassCSP: options.csp !== 'enforce',
     reducedMotion: options.reducedMotion ?? 'no-preference',
+    hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
   });
   openContexts.add(context);
   const foreign: string[] = [];

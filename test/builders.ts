@@ -17,3 +17,11 @@ export function attempt(over: Partial<Attempt> & { minutes?: number; at?: string
 export function userWith(over: Partial<User> = {}): User {
   return { ...newUser(), ...over };
 }
+
+// Finished practices a minute apart, distinct by their start: about 127 bytes each once stored.
+export function manyPractices(n: number): Attempt[] {
+  const from = Date.parse('2024-01-01T00:00:00.000Z');
+  return Array.from({ length: n }, (_, i) =>
+    attempt({ startDate: new Date(from + i * 60000).toISOString() }),
+  );
+}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Plain values standing in for the device in tests. Tests change them with setPlatform.
 export interface PlatformValues {
   locale: string;
@@ -10,7 +12,8 @@ export interface PlatformValues {
 const defaults: PlatformValues = {
   locale: 'en_US',
   tablet: false,
-  os: 'ios',
+  // The jest project's platform (jest-expo/ios or jest-expo/android), so both run every test.
+  os: Platform.OS === 'android' ? 'android' : 'ios',
   scheme: 'light',
   version: '1.0.0',
 };

@@ -21,15 +21,19 @@ export const EXAM_SECONDS_PER_QUESTION = 90;
 export const EXAM_MAX_MS = EXAM_QUESTIONS * EXAM_SECONDS_PER_QUESTION * 1000;
 export const PRACTICE_MAX_MS = Math.max(...PRACTICE_SIZES) * EXAM_SECONDS_PER_QUESTION * 1000;
 
-// A backup file larger than this is refused before it is read (a whole record is far smaller).
-export const BACKUP_MAX_BYTES = 2 * 1024 * 1024;
+// The largest record, in UTF-8 bytes, written under "user" on every platform, so that a
+// backup moves between devices. Android reads at most 2 MiB of one value back, and its store
+// holds 6 MB in all: the record and the copies kept beside it fit in it. A backup file larger
+// than this is refused before it is read.
+export const RECORD_MAX_BYTES = 1_800_000;
+export const BACKUP_MAX_BYTES = RECORD_MAX_BYTES;
+// From this share of the limit the home and settings screens suggest an export.
+export const RECORD_NOTICE_SHARE = 0.75;
 
 // What the device's store holds for the app (a browser keeps about 5 M characters per origin),
-// measured as the UTF-8 bytes of the texts. One record may take at most RECORD_MAX_BYTES (a phone
-// reads no single value above about 2 MB); the copies of earlier progress kept beside it take at
-// most a quarter of the store, and at most five copies set aside and three replaced records.
+// measured as the UTF-8 bytes of the texts. The copies of earlier progress kept beside the
+// record take at most a quarter of it, and at most five copies set aside and three replaced records.
 export const STORE_LIMIT_BYTES = 5 * 1024 * 1024;
-export const RECORD_MAX_BYTES = 2 * 1024 * 1024;
 export const COPIES_MAX_BYTES = STORE_LIMIT_BYTES / 4;
 export const MAX_SET_ASIDE_COPIES = 5;
 export const MAX_REPLACED_COPIES = 3;

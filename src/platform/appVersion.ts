@@ -1,9 +1,7 @@
-import * as Application from 'expo-application';
-
 import appJson from '../../app.json';
 
-// expo-application gives null on the web and "mock" in tests: app.json is the truth there.
+// The app's own version, from its configuration. The native application version is the host's
+// under Expo Go (and null on the web), so it is never asked.
 export function appVersion(): string {
-  const native = Application.nativeApplicationVersion;
-  return native && /^\d/.test(native) ? native : appJson.expo.version;
+  return appJson.expo.version;
 }

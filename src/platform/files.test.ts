@@ -8,8 +8,10 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
     }
+    // Bytes, as a file's size is; unknown for a file the system gives no size for.
     get size() {
-      return mockFiles.get(this.uri)?.length ?? null;
+      const text = mockFiles.get(this.uri);
+      return text === undefined || this.uri.includes('nosize') ? null : Buffer.byteLength(text);
     }
     create() {
       mockFiles.set(this.uri, '');
@@ -91,6 +93,18 @@ describe('pickTextFile on a phone', () => {
       '{"a":"0123456789"}',
       { kind: 'tooLarge' },
     ],
+    [
+      'a file over the limit by the picked size, refused before it is read',
+      chosen('file:///picked/missing.json', 11),
+      undefined,
+      { kind: 'tooLarge' },
+    ],
+    [
+      'a file of ten characters but more bytes, without a size',
+      chosen('file:///picked/nosize.json'),
+      '"éééééééé"',
+      { kind: 'tooLarge' },
+    ],
     ['a file that cannot be read', chosen('file:///picked/missing.json', 2), undefined, { kind: 'failed' }],
     [
       'a file within the limit',
@@ -99,7 +113,7 @@ describe('pickTextFile on a phone', () => {
       { kind: 'text', text: '{}', name: 'backup.json' },
     ],
   ])('%s', async (_what, result, content, expected) => {
-    if (content !== undefined) mockFiles.set('file:///picked/a.json', content);
+    if (content !== undefined) mockFiles.set(result.assets?.[0]?.uri ?? '', content);
     mockPicker.result = result;
     await expect(pickTextFile(10)).resolves.toEqual(expected);
   });

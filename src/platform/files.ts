@@ -4,6 +4,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { DocumentSource, PickedText } from './fileTypes';
+import { utf8Bytes } from './utf8';
 
 export type { DocumentSource, PickedText } from './fileTypes';
 
@@ -27,6 +28,8 @@ export async function saveTextFile(fileName: string, text: string): Promise<bool
 }
 
 // Phone: one file from the document picker, read as text unless it is larger than maxBytes.
+// The picker copies the file into the cache (its own address may not be readable later), but
+// its size comes with the pick, so a large file is refused before anything reads it.
 export async function pickTextFile(maxBytes: number): Promise<PickedText> {
   let result: DocumentPicker.DocumentPickerResult;
   try {
@@ -41,12 +44,13 @@ export async function pickTextFile(maxBytes: number): Promise<PickedText> {
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { kind: 'canceled' };
+  if (typeof asset.size === 'number' && asset.size > maxBytes) return { kind: 'tooLarge' };
   try {
     const file = new File(asset.uri);
-    const size = asset.size ?? file.size;
-    if (typeof size === 'number' && size > maxBytes) return { kind: 'tooLarge' };
+    if (typeof asset.size !== 'number' && file.size > maxBytes) return { kind: 'tooLarge' };
     const text = await file.text();
-    return text.length > maxBytes ? { kind: 'tooLarge' } : { kind: 'text', text, name: asset.name };
+    // Bytes, as the limit is: the text's length in characters would let a larger file through.
+    return utf8Bytes(text) > maxBytes ? { kind: 'tooLarge' } : { kind: 'text', text, name: asset.name };
   } catch {
     return { kind: 'failed' };
   }

@@ -34,3 +34,4 @@ export type { DocumentSource, PickedText } from './files';
 export { monotonicNow } from './clock';
 export { askBeforeLeave, holdPage } from './pageHold';
 export { afterTap } from './afterTap';
+export { utf8Bytes } from './utf8';

@@ -42,7 +42,8 @@ describe('ResourcesScreen', () => {
     jest.useRealTimers();
   });
 
-  it('without a record shows the empty favourites box, the documents, courses, videos and links', async () => {
+  it('without a record shows the empty favourites box, the documents (iOS), courses, videos and links', async () => {
+    setPlatform({ os: 'ios' });
     await openHub();
     expect(
       screen.getByText("You don't have anything saved in favorites yet. What are you waiting for?"),
@@ -146,7 +147,7 @@ describe('ResourcesScreen', () => {
   });
 
   it('speaks Spanish on a Spanish device, with the same videos', async () => {
-    setPlatform({ locale: 'es_ES' });
+    setPlatform({ locale: 'es_ES', os: 'ios' });
     await openHub();
     expect(screen.getByText('Recursos')).toBeTruthy();
     expect(screen.getByText('¡Aún no tienes nada guardado en favoritos!')).toBeTruthy();

@@ -52,6 +52,8 @@ export interface AuthHandle extends RecordState {
   // The last page of this tab was closed while changes could not be saved (said once).
   lostBefore: boolean;
   dismissLost: () => void;
+  // Puts the notice of a large record away until the next start.
+  dismissSizeNotice: () => void;
 }
 
 const noop = () => undefined;
@@ -65,6 +67,7 @@ export const AuthContext = createContext<AuthHandle>({
   blocked: null,
   setAside: null,
   copiesVersion: 0,
+  recordSize: null,
   update: noop,
   saveInfo: noop,
   fullScreenMode: noop,
@@ -78,6 +81,7 @@ export const AuthContext = createContext<AuthHandle>({
   deleteCopy: async () => false,
   lostBefore: false,
   dismissLost: noop,
+  dismissSizeNotice: noop,
 });
 
 // The look-up of the stored record, as the store does it at start.
@@ -129,6 +133,7 @@ export function AuthProvider({
       readCopy: (key: string) => store.readCopy(key),
       deleteCopy: (key: string) => store.deleteCopy(key),
       dismissLost: () => setLostBefore(false),
+      dismissSizeNotice: () => store.dismissSizeNotice(),
     }),
     [store],
   );

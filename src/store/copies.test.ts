@@ -8,7 +8,7 @@ import { BEFORE_IMPORT_KEY, COPIES_KEY, UNREADABLE_KEY, unreadableKey } from './
 import { createRecordStore } from './recordStore';
 import { withResults } from './results';
 import { serializeUser } from './serialize';
-import { recordByteSize } from './size';
+import { utf8Bytes } from '../platform';
 import type { User } from './types';
 
 // A record the app wrote, cut short by one character: what the probe stored at each start.
@@ -72,7 +72,7 @@ describe('copies set aside at start', () => {
       expect(JSON.parse(data.get('user')!).attemptsPractice).toHaveLength(1);
       const listed = await store.listCopies();
       expect(listed.map((c) => c.kind)).toEqual(Array(5).fill('setAside'));
-      expect(listed.at(-1)).toMatchObject({ size: recordByteSize(damaged(6)) });
+      expect(listed.at(-1)).toMatchObject({ size: utf8Bytes(damaged(6)) });
     },
   );
 
@@ -152,7 +152,7 @@ describe('records an import replaced', () => {
     const { store: storage, control } = memoryStore({ user: held });
     const { store } = await start(storage);
     const huge = record('Huge', 20000);
-    const bytes = recordByteSize(serializeUser(huge));
+    const bytes = utf8Bytes(serializeUser(huge));
     expect(bytes).toBeGreaterThan(RECORD_MAX_BYTES);
     await expect(store.importRecord(huge)).resolves.toEqual({ kind: 'tooLarge', bytes });
     expect(control.data.get('user')).toBe(held);

@@ -1,5 +1,5 @@
 import { COPIES_MAX_BYTES, MAX_REPLACED_COPIES, MAX_SET_ASIDE_COPIES } from '../content/constants';
-import { recordByteSize } from './size';
+import { utf8Bytes } from '../platform';
 
 // Copies of earlier progress kept beside the record: stored values that could not be read
 // whole ("set aside" before they were first replaced), and records an import replaced.
@@ -62,7 +62,7 @@ export function collectCopies(read: Read): Held[] {
     if (seen.has(key)) return;
     seen.add(key);
     const text = read(key);
-    if (text !== null) out.push({ key, kind, savedAt, size: recordByteSize(text), text });
+    if (text !== null) out.push({ key, kind, savedAt, size: utf8Bytes(text), text });
   };
   for (const e of readList(read)) add(e.key, e.kind, e.savedAt);
   // Copies made before the list was kept are numbered without gaps.
@@ -98,7 +98,7 @@ export type CopyPlan =
 export function planCopy(read: Read, text: string, kind: CopyKind, now: Date, mayRemove: boolean): CopyPlan {
   const copies = collectCopies(read);
   if (copies.some((c) => c.text === text)) return { kind: 'kept' };
-  const size = recordByteSize(text);
+  const size = utf8Bytes(text);
   if (size > COPIES_MAX_BYTES) return { kind: 'tooLarge' };
   let left = copies.slice();
   const goes: Held[] = [];

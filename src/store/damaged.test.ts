@@ -6,7 +6,7 @@ import { startAttempt } from './attempts';
 import { readStoredText } from './read';
 import { createRecordStore, UNREADABLE_KEY } from './recordStore';
 import { computeResults } from './results';
-import { recordByteSize } from './size';
+import { utf8Bytes } from '../platform';
 
 describe('damaged stored values', () => {
   it('takes a record stored as the app writes it as intact', () => {
@@ -30,7 +30,7 @@ describe('damaged stored values', () => {
       store.update(startAttempt('PRACTICE', new Date('2026-12-02T09:00:00.000Z')));
       sched.paint();
       await settle();
-      if (recordByteSize(c.text) > COPIES_MAX_BYTES) {
+      if (utf8Bytes(c.text) > COPIES_MAX_BYTES) {
         // Too large to keep among the copies: nothing is written over it until the learner chooses.
         expect(store.getState().blocked).toMatchObject({ reason: 'tooLarge', text: c.text });
         expect(control.data.get('user')).toBe(c.text);
@@ -45,7 +45,7 @@ describe('damaged stored values', () => {
           attemptsPractice: [],
           results: null,
         });
-      } else if (recordByteSize(c.text) <= COPIES_MAX_BYTES) {
+      } else if (utf8Bytes(c.text) <= COPIES_MAX_BYTES) {
         expect(control.data.get(UNREADABLE_KEY)).toBe(c.text);
       }
       expect(saved.attemptsPractice).toHaveLength((before?.attemptsPractice.length ?? 0) + 1);

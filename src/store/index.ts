@@ -38,7 +38,8 @@ export { createRecordStore, RETRY_DELAYS, UNREADABLE_KEY, unreadableKey, USER_KE
 export type { Blocked, ImportOutcome, RecordState, RecordStore, SaveProblem } from './recordStore';
 export { COPIES_KEY } from './copies';
 export type { CopyKind, KeptCopy } from './copies';
-export { recordByteSize } from './size';
+export { RECORD_MAX_BYTES, RECORD_NOTICE_BYTES } from './recordSize';
+export type { RecordSize } from './recordSize';
 export {
   attemptDuration,
   attemptTimeCap,

@@ -43,6 +43,9 @@ async function passTime(sched: ReturnType<typeof manualScheduler>, ms = 1000) {
   await settle();
 }
 
+type Control = ReturnType<typeof memoryStore>['control'];
+type Writer = Awaited<ReturnType<typeof open>>;
+
 const stored = (data: Map<string, string>): User => JSON.parse(data.get('user')!);
 const record = (over: Partial<User> = {}) => serializeUser({ ...newUser(), ...over });
 
@@ -86,6 +89,62 @@ describe('the writer', () => {
     store.update(startAttempt('EXAM', T0));
     await store.flush();
     expect(stored(control.data).attemptsExam).toHaveLength(1);
+  });
+
+  // When the app backgrounds, Android fires neither frames nor timers: flush() alone must store
+  // the newest record, whatever the writer was doing.
+  it.each([
+    [
+      'a paint pending',
+      async (_s: Control, w: Writer) => {
+        w.store.update(startAttempt('PRACTICE', T0));
+        w.store.update(completeAttempt('PRACTICE', T0, 80, at(5)));
+      },
+    ],
+    [
+      'a write in flight with a newer change',
+      async (s: Control, w: Writer) => {
+        s.delay = (key) => (key === 'user' ? 5 : 0);
+        w.store.update(startAttempt('PRACTICE', T0));
+        w.sched.paint();
+        await Promise.resolve();
+        w.store.update(completeAttempt('PRACTICE', T0, 80, at(5)));
+      },
+    ],
+    [
+      'a retry pending',
+      async (s: Control, w: Writer) => {
+        s.failWrites = 1;
+        w.store.update(startAttempt('PRACTICE', T0));
+        w.sched.paint();
+        await settle();
+        expect(w.sched.pendingTimers()).toEqual([RETRY_DELAYS[0]]);
+        w.store.update(completeAttempt('PRACTICE', T0, 80, at(5)));
+        // The change tried the write at once again (after a paint); it fails once more.
+        s.failWrites = 1;
+        w.sched.paint();
+        await settle();
+        expect(w.sched.pendingTimers()).toHaveLength(1);
+      },
+    ],
+    [
+      'nothing pending',
+      async (_s: Control, w: Writer) => {
+        w.store.update(startAttempt('PRACTICE', T0));
+        w.store.update(completeAttempt('PRACTICE', T0, 80, at(5)));
+        w.sched.paint();
+        await settle();
+      },
+    ],
+  ])('flush() with %s stores the newest record, with no frame or timer', async (_state, arrange) => {
+    const { store: storage, control } = memoryStore();
+    const writer = await open(storage);
+    await arrange(control, writer);
+    await writer.store.flush();
+    expect(stored(control.data).attemptsPractice).toMatchObject([{ status: 'COMPLETED', score: 80 }]);
+    expect(writer.store.getState().saveProblem).toBeNull();
+    expect(writer.sched.pendingTimers()).toEqual([]);
+    expect(writer.sched.pendingPaints()).toBe(0);
   });
 
   it('always writes a whole record handed to saveInfo, with its totals recomputed', async () => {

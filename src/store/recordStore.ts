@@ -2,6 +2,7 @@ import { RECORD_MAX_BYTES } from '../content/constants';
 import {
   afterPaint as platformAfterPaint,
   isStoreFull,
+  utf8Bytes,
   type KeyValueStore,
   type SharedStore,
 } from '../platform';
@@ -17,9 +18,9 @@ import {
   type KeptCopy,
 } from './copies';
 import { readStoredText } from './read';
+import { checkWritable, isRecordTooLarge, sizeAfter, type RecordSize } from './recordSize';
 import { computeResults, withResults } from './results';
 import { serializeUser } from './serialize';
-import { recordByteSize } from './size';
 import type { AuthState, User } from './types';
 
 export { UNREADABLE_KEY, unreadableKey } from './copies';
@@ -89,7 +90,8 @@ export type ImportOutcome =
   // The imported record's own write failed; it was taken back.
   | { kind: 'writeFailed'; full: boolean };
 
-export type SaveProblem = null | 'failing' | 'full';
+// 'tooLarge': the record has outgrown what every platform can read back, so it is not written.
+export type SaveProblem = null | 'failing' | 'full' | 'tooLarge';
 
 export interface RecordState extends AuthState {
   saveProblem: SaveProblem;
@@ -98,6 +100,8 @@ export interface RecordState extends AuthState {
   setAside: string | null;
   // Counts the changes of the kept copies, so that a list of them knows to read again.
   copiesVersion: number;
+  // The record's stored size once it nears the limit.
+  recordSize: RecordSize | null;
 }
 
 export interface RecordStoreOptions {
@@ -146,6 +150,7 @@ export function createRecordStore({
     blocked: null,
     setAside: null,
     copiesVersion: 0,
+    recordSize: null,
   };
   const listeners = new Set<() => void>();
 
@@ -158,6 +163,9 @@ export function createRecordStore({
   let pending: Change[] = [];
   let checked = false;
   let writing = false;
+  // A flush asked for while a write was in flight: the newest record follows as soon as it ends.
+  let flushAfterWrite: Promise<void> | null = null;
+  let releaseFlush: (() => void) | null = null;
   let failures = 0;
   // The learner chose to start afresh over a value that cannot be kept.
   let overwrite = false;
@@ -262,14 +270,16 @@ export function createRecordStore({
     }, delay);
   }
 
-  function failed(error: unknown, blocked?: Blocked) {
+  function failed(error: unknown, blocked?: Blocked, text?: string) {
     failures++;
     const waiting = waiters;
     waiters = [];
     for (const w of waiting) w.done(false, error);
+    const tooLarge = isRecordTooLarge(error);
     patch({
       errorMessage: SAVE_ERROR,
-      saveProblem: isStoreFull(error) ? 'full' : 'failing',
+      saveProblem: tooLarge ? 'tooLarge' : isStoreFull(error) ? 'full' : 'failing',
+      ...(tooLarge ? { recordSize: sizeAfter(state.recordSize, text) } : {}),
       ...(blocked
         ? {
             blocked:
@@ -288,7 +298,12 @@ export function createRecordStore({
     failures = 0;
     overwrite = false;
     makeRoom = false;
-    patch({ errorMessage: '', saveProblem: null, blocked: null });
+    patch({
+      errorMessage: '',
+      saveProblem: null,
+      blocked: null,
+      recordSize: sizeAfter(state.recordSize, text),
+    });
     const landed = waiters.filter((w) => !pending.includes(w.change));
     waiters = waiters.filter((w) => pending.includes(w.change));
     for (const w of landed) w.done(true);
@@ -370,13 +385,14 @@ export function createRecordStore({
     const text = serializeUser(user);
     let stamped = false;
     try {
+      checkWritable(text);
       store.setItem(STAMP_KEY, stampOf(text));
       stamped = true;
       store.setItem(USER_KEY, text);
     } catch (e) {
       // The stamp goes back to the text that stands.
       if (stamped && standing !== null) writeStamp(store, standing);
-      return failed(e);
+      return failed(e, undefined, text);
     }
     succeeded(text, written, user);
   }
@@ -425,20 +441,37 @@ export function createRecordStore({
       const written = pending.length;
       const text = serializeUser(user);
       try {
+        checkWritable(text);
         await storage.setItem(USER_KEY, text);
       } catch (e) {
-        return failed(e);
+        return failed(e, undefined, text);
       }
       succeeded(text, written, user);
     } finally {
       writing = false;
-      if (pending.length > 0 && !cancelRetry) schedule();
+      const release = releaseFlush;
+      flushAfterWrite = releaseFlush = null;
+      // No frame or timer: a paused Android app fires neither.
+      if (release) void Promise.resolve(writeNow(true)).then(release);
+      else if (pending.length > 0 && !cancelRetry) schedule();
     }
   }
 
-  // `closing`: the page is being hidden or closed, and the write cannot wait.
+  // `closing`: the page is being hidden or closed, and the write cannot wait. Then a write in
+  // flight is followed by the newest record as soon as it ends.
   function flush(closing = true): Promise<void> | void {
-    if (stopped || !checked || writing) return;
+    if (stopped || !checked) return;
+    if (writing) {
+      if (!closing) return;
+      cancelPaint?.();
+      cancelPaint = null;
+      flushAfterWrite ??= new Promise<void>((resolve) => (releaseFlush = resolve));
+      return flushAfterWrite;
+    }
+    return writeNow(closing);
+  }
+
+  function writeNow(closing: boolean): Promise<void> | void {
     cancelPaint?.();
     cancelPaint = null;
     cancelRetry?.();
@@ -544,6 +577,7 @@ export function createRecordStore({
     set({
       ...state,
       ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }),
+      recordSize: sizeAfter(state.recordSize, text),
     });
   }
 
@@ -639,7 +673,7 @@ export function createRecordStore({
     // is replayed over another tab's newer record.
     async importRecord(user: User): Promise<ImportOutcome> {
       if (!checked) return { kind: 'notReady' };
-      const bytes = recordByteSize(serializeUser(withResults(user)));
+      const bytes = utf8Bytes(serializeUser(withResults(user)));
       if (bytes > RECORD_MAX_BYTES) return { kind: 'tooLarge', bytes };
       const current = state.user;
       let kept: string | null = null;
@@ -684,6 +718,11 @@ export function createRecordStore({
     listCopies,
     readCopy,
     deleteCopy,
+    // The size notice is put away until the next start.
+    dismissSizeNotice() {
+      if (state.recordSize && !state.recordSize.dismissed)
+        patch({ recordSize: { ...state.recordSize, dismissed: true } });
+    },
 
     fullScreenMode(on: boolean) {
       if (state.fullscreen !== on) dispatch({ type: 'fullScreenMode', payload: on });

@@ -1,17 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { accentInkOnCard, ThemeContext } from './theme';
 import { appTexts, catalogue, format, getTranslation } from '../content/i18n';
 import { studySectionOf } from '../content/resources/sections';
-import { openURL, platformOS } from '../platform';
+import { openURL } from '../platform';
+import { PlainPress } from './plain';
 import type { ContentParams } from './routes';
+
+const MARGINS = ['margin', 'marginTop', 'marginBottom', 'marginVertical', 'marginHorizontal'] as const;
 
 // "For more info: Link" under an explanation; the word opens the page outside the app. With
 // the question's id, a second link opens the bundled study notes at the section that states
 // its fact, on top of the screen that shows it (a quiz, its review, the favourites), which
-// "back" then returns to as it was.
+// "back" then returns to as it was. Each link is its own control, at least 44 points high,
+// so that a finger finds it.
 export function MoreInfoLink({
   url,
   questionId,
@@ -24,55 +28,61 @@ export function MoreInfoLink({
   const { theme } = useContext(ThemeContext);
   // Absent outside a navigator: then there is no reader to open.
   const navigation = useContext(NavigationContext);
-  const open = () => openURL(url);
   const study = questionId === undefined ? null : studySectionOf(questionId);
   const read = () => {
     if (!study) return;
     const params: ContentParams = { ...study.content, section: study.section };
     navigation?.navigate('ContentScreen', params);
   };
+  // The margins place the lines; the rest of the style is the text's.
+  const text = { ...StyleSheet.flatten(style) };
+  const place: ViewStyle = {};
+  for (const key of MARGINS) {
+    if (text[key] !== undefined) place[key] = text[key] as ViewStyle[typeof key];
+    delete text[key];
+  }
   // The favourites and the reviews draw these on cards.
-  const linkStyle = [styles.link, { color: accentInkOnCard(theme) }];
+  const linkStyle = [text, styles.link, { color: accentInkOnCard(theme) }];
+  const link = getTranslation(catalogue.practiceScreen.link);
+  const notes = getTranslation(appTexts.readInNotes);
   return (
-    <>
-      <Text style={style}>
-        {getTranslation(catalogue.practiceScreen.moreInfo)}{' '}
-        <Text accessibilityRole="link" onPress={open} {...enterOpens(open)} style={linkStyle}>
-          {getTranslation(catalogue.practiceScreen.link)}
-        </Text>
-      </Text>
+    <View style={place}>
+      <View style={styles.row}>
+        <Text style={text}>{getTranslation(catalogue.practiceScreen.moreInfo)} </Text>
+        <PlainPress
+          accessibilityRole="link"
+          accessibilityLabel={link}
+          onPress={() => openURL(url)}
+          pressedOpacity={0.6}
+          style={styles.target}
+        >
+          <Text style={linkStyle}>{link}</Text>
+        </PlainPress>
+      </View>
       {study && navigation ? (
-        <Text style={style}>
-          <Text
-            accessibilityRole="link"
-            accessibilityHint={format(
-              getTranslation(appTexts.readInNotesHint),
-              study.content.contentTitle,
-              study.heading,
-            )}
-            onPress={read}
-            {...enterOpens(read)}
-            style={linkStyle}
-            testID="read-in-notes"
-          >
-            {getTranslation(appTexts.readInNotes)}
-          </Text>
-        </Text>
+        <PlainPress
+          accessibilityRole="link"
+          accessibilityLabel={notes}
+          accessibilityHint={format(
+            getTranslation(appTexts.readInNotesHint),
+            study.content.contentTitle,
+            study.heading,
+          )}
+          onPress={read}
+          pressedOpacity={0.6}
+          style={[styles.target, styles.alone]}
+          testID="read-in-notes"
+        >
+          <Text style={linkStyle}>{notes}</Text>
+        </PlainPress>
       ) : null}
-    </>
+    </View>
   );
 }
 
-// The web draws the word as an element with the link role, which the browser does not open
-// on Enter by itself; phones have no keys to handle here.
-function enterOpens(open: () => void): object {
-  if (platformOS() !== 'web') return {};
-  return {
-    onKeyDown: (e: { key?: string; nativeEvent?: { key?: string } }) =>
-      (e.key ?? e.nativeEvent?.key) === 'Enter' && open(),
-  };
-}
-
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  alone: { alignSelf: 'flex-start' },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { manyPractices } from '../../test/builders';
 import { memoryStore } from '../../test/memoryStore';
 import { setPlatform } from '../../test/platform';
 import { renderWithProviders } from '../../test/render';
@@ -55,6 +56,26 @@ describe('SaveNotice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'change' }));
     await waitFor(() => expect(screen.queryByTestId('save-banner')).toBeNull(), { timeout: 5000 });
     expect(JSON.parse(storage.control.data.get('user')!).attemptsPractice).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'en_US',
+      'Your progress has outgrown the 1.8 MB this device can keep, so your latest changes are not saved. Export it, then clean old attempts in Settings, under "Clean data".',
+    ],
+    [
+      'es_ES',
+      'Tu progreso supera los 1,8 MB que este dispositivo puede guardar, así que tus últimos cambios no se guardan. Expórtalo y después limpia los intentos antiguos en Ajustes, en «Limpiar resultados».',
+    ],
+  ])('in %s says what to do when a change would take the record past the limit', async (locale, text) => {
+    setPlatform({ locale });
+    const stored = serializeUser({ ...newUser(), attemptsPractice: manyPractices(14_170) });
+    const storage = memoryStore({ user: stored });
+    open(storage);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.press(screen.getByRole('button', { name: 'change' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(storage.control.data.get('user')).toBe(stored);
   });
 
   it('on a phone names a full store as a failing save', async () => {

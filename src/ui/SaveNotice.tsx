@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTexts, format, getTranslation } from '../content/i18n';
+import { appTexts, format, formatMegabytes, getLocale, getTranslation } from '../content/i18n';
 import { downloadText, platformOS } from '../platform';
-import { useAuth } from '../store';
+import { RECORD_MAX_BYTES, useAuth } from '../store';
 import { tokens } from './theme';
 
 const t = getTranslation;
@@ -131,7 +131,13 @@ function SaveProblem({ top }: { top: number }) {
       testID="save-banner"
     >
       <Text style={styles.text}>
-        {t(saveProblem === 'full' && platformOS() === 'web' ? appTexts.saveStoreFull : appTexts.saveFailing)}
+        {saveProblem === 'tooLarge'
+          ? format(t(appTexts.sizeFull), formatMegabytes(RECORD_MAX_BYTES, getLocale()))
+          : t(
+              saveProblem === 'full' && platformOS() === 'web'
+                ? appTexts.saveStoreFull
+                : appTexts.saveFailing,
+            )}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusHeading, setInert, setPageLanguage, setPageTitle } from '../platform';
 import { getLocale } from '../content/i18n';
@@ -16,6 +16,9 @@ interface Props {
   scrollRef?: React.Ref<ScrollView>;
   scrollProps?: ScrollViewProps;
   testID?: string;
+  // The screen keeps clear of the system's bottom inset itself: a quiz hides the tab bar that
+  // otherwise stands there.
+  bottomInset?: boolean;
 }
 
 // The first screen of a start keeps the page's own focus; every later one takes it.
@@ -49,8 +52,10 @@ export function Screen({
   scrollRef,
   scrollProps,
   testID,
+  bottomInset = false,
 }: Props) {
   const { theme } = useContext(ThemeContext);
+  const insets = useSafeAreaInsets();
   const { opacity, fadeIn } = useFade();
   useEffect(() => fadeIn(), [fadeIn]);
   const route = useContext(NavigationRouteContext);
@@ -77,7 +82,10 @@ export function Screen({
       edges={['top', 'left', 'right']}
       testID={testID}
     >
-      <Animated.View style={[styles.root, { opacity }]} ref={root}>
+      <Animated.View
+        style={[styles.root, { opacity }, bottomInset && { paddingBottom: insets.bottom }]}
+        ref={root}
+      >
         {scroll ? (
           <ScrollView
             ref={scrollRef}

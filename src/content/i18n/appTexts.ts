@@ -143,8 +143,8 @@ export const appTexts = {
     es: 'No se ha podido crear el archivo. Inténtalo de nuevo.',
   },
   importTooLarge: {
-    en: 'This file is larger than 2 MB, so it cannot be a Velmora backup. Nothing was changed.',
-    es: 'Este archivo ocupa más de 2 MB, así que no puede ser una copia de Velmora. No se ha cambiado nada.',
+    en: 'This file is larger than the %s a Velmora backup can take, so it cannot be imported. Nothing was changed.',
+    es: 'Este archivo ocupa más de los %s que admite una copia de Velmora, así que no se puede importar. No se ha cambiado nada.',
   },
   importEmpty: {
     en: 'This file is empty. Nothing was changed.',
@@ -218,7 +218,6 @@ export const appTexts = {
     es: 'Esta copia ya no está en el dispositivo.',
   },
   sizeKB: { en: '%s KB', es: '%s KB' },
-  sizeMB: { en: '%s MB', es: '%s MB' },
   importRecordTooLarge: {
     en: 'The progress in this file takes %s, more than the %s this device can keep. Nothing was changed.',
     es: 'El progreso de este archivo ocupa %s, más de los %s que puede guardar este dispositivo. No se ha cambiado nada.',
@@ -279,4 +278,13 @@ export const appTexts = {
   practiceTopic: { en: 'Topic', es: 'Tema' },
   practiceAllTopics: { en: 'All topics', es: 'Todos los temas' },
   practiceTopicSize: { en: '%s questions', es: '%s preguntas' },
+  sizeNotice: {
+    en: 'Your progress takes %s of the %s this device can keep. Export it to keep a copy.',
+    es: 'Tu progreso ocupa %s de los %s que este dispositivo puede guardar. Expórtalo para conservar una copia.',
+  },
+  sizeFull: {
+    en: 'Your progress has outgrown the %s this device can keep, so your latest changes are not saved. Export it, then clean old attempts in Settings, under "Clean data".',
+    es: 'Tu progreso supera los %s que este dispositivo puede guardar, así que tus últimos cambios no se guardan. Expórtalo y después limpia los intentos antiguos en Ajustes, en «Limpiar resultados».',
+  },
+  sizeHide: { en: 'Hide this notice', es: 'Ocultar este aviso' },
 } as const satisfies Record<string, TextEntry>;

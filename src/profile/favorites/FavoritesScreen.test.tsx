@@ -5,6 +5,7 @@ import { userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
+import { allSwitches, findSwitch, getSwitch, switchIsOn } from '../../../test/switches';
 import { quizDataEN, quizDataES } from '../../../test/banks';
 import { newSettings, type User } from '../../store';
 import { FavoritesScreen } from './FavoritesScreen';
@@ -40,7 +41,7 @@ describe('FavoritesScreen', () => {
     await screen.findByText("You don't have anything saved in favorites yet. What are you waiting for?");
     expect(screen.getByText('My favorites')).toBeTruthy();
     expect(screen.queryByTestId('favorites-count')).toBeNull();
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(allSwitches()).toHaveLength(0);
     expect(screen.queryByText('QUESTION')).toBeNull();
     expect(screen.queryByText('Question')).toBeNull();
   });
@@ -64,7 +65,7 @@ describe('FavoritesScreen', () => {
     expect(wrongs(1)).toHaveLength(0);
     expect(rights(17)).toHaveLength(2);
 
-    fireEvent(screen.getByRole('switch', { name: 'Show wrong answers' }), 'valueChange', true);
+    fireEvent(getSwitch('Show wrong answers'), 'valueChange', true);
     const lines = within(screen.getByTestId('favorite-1')).getAllByLabelText(/, (right|wrong)$/);
     expect(lines.map((el) => el.props.accessibilityLabel)).toEqual(
       q1.options.map((o) => `${o}, ${q1.correctAnswers.includes(o) ? 'right' : 'wrong'}`),
@@ -76,8 +77,8 @@ describe('FavoritesScreen', () => {
   it('opens with the switch as it was left', async () => {
     const user = userWith({ favorites: [1], settings: { ...newSettings(), showWrongAnswers: true } });
     open(user);
-    const toggle = await screen.findByRole('switch', { name: 'Show wrong answers' });
-    expect(toggle.props.value).toBe(true);
+    const toggle = await findSwitch('Show wrong answers');
+    expect(switchIsOn(toggle)).toBe(true);
     expect(wrongs(1)).toHaveLength(3);
   });
 
@@ -96,7 +97,7 @@ describe('FavoritesScreen', () => {
     open(userWith({ favorites: [3] }));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from favorites' }));
     await screen.findByText("You don't have anything saved in favorites yet. What are you waiting for?");
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(allSwitches()).toHaveLength(0);
   });
 
   it('shows the category key, or its Spanish name with Spanish questions, and opens the link', async () => {

@@ -204,7 +204,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
 const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8, marginBottom: 20 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 26, flexShrink: 1 },
   bigBubble: { minWidth: 40, height: 34, borderRadius: 17 },
   bubbleText: { color: tokens.onAccent, fontWeight: 'bold', fontSize: 14 },

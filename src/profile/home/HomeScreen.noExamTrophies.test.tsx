@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/render';
@@ -21,9 +21,9 @@ jest.mock('../../ui/trophies', () => {
 
 it('leaves out the exam strip and its heading but keeps the exam figures', async () => {
   renderWithProviders(<HomeScreen />, { navigation: true });
-  await waitFor(() => expect(screen.getByTestId('welcome')).toBeTruthy());
+  // The sections come a frame after the greeting: wait for them before looking for what is absent.
+  expect(await screen.findByTestId('home-practice-trophies')).toBeTruthy();
+  expect(await screen.findByTestId('single-stats-exam')).toBeTruthy();
   expect(screen.queryByTestId('home-exam-trophies')).toBeNull();
   expect(screen.queryByText('Trophies for exam mode')).toBeNull();
-  expect(screen.getByTestId('single-stats-exam')).toBeTruthy();
-  expect(screen.getByTestId('home-practice-trophies')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { byLocale, catalogue, getTranslation } from '../../content/i18n';
 import { CourseListHorizontal, LinkListHorizontal } from '../../ui/lists';
 import { SingleStats, TimeStats, TotalStats } from '../../ui/tiles';
 import { TrophyList, trophiesOfType } from '../../ui/trophies';
+import { SizeNotice } from '../settings/SizeNotice';
 import { Banners } from './Banners';
 import { Welcome } from './Welcome';
 import type { AttemptType } from '../../content/attempts';
@@ -96,6 +97,7 @@ export function HomeScreen() {
     <Screen testID="home-screen">
       <PlainView style={sharedStyles.containerMargin}>
         <Welcome />
+        <SizeNotice />
       </PlainView>
       <LaterSections />
     </Screen>

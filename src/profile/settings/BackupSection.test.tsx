@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { attempt, userWith } from '../../../test/builders';
+import { attempt, manyPractices, userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { fileValues, nextPick, setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
@@ -70,9 +70,19 @@ describe('BackupSection export', () => {
 describe('BackupSection import', () => {
   it.each<[string, PickedText, string]>([
     [
-      'larger than 2 MB',
+      'larger than the limit',
       { kind: 'tooLarge' },
-      'This file is larger than 2 MB, so it cannot be a Velmora backup. Nothing was changed.',
+      'This file is larger than the 1.8 MB a Velmora backup can take, so it cannot be imported. Nothing was changed.',
+    ],
+    [
+      'a record this device could not store',
+      { kind: 'text', text: backupText(userWith({ attemptsPractice: manyPractices(14_500) })) },
+      /^The progress in this file takes 1\.8 MB, more than the 1\.8 MB this device can keep\. Nothing was changed\.$/,
+    ],
+    [
+      'not text (a picture)',
+      { kind: 'text', text: '\uFFFDPNG\r\n\u001A\n\u0000\u0000\u0000\rIHDR' },
+      'This file does not hold Velmora progress. Nothing was changed.',
     ],
     ['unreadable', { kind: 'failed' }, 'The file could not be opened. Nothing was changed.'],
     ['empty', { kind: 'text', text: '' }, 'This file is empty. Nothing was changed.'],
@@ -205,7 +215,7 @@ describe('BackupSection import, honestly', () => {
     press('Import progress');
     expect(
       await screen.findByText(
-        /^The progress in this file takes 2\.\d MB, more than the 2 MB this device can keep\. Nothing was changed\.$/,
+        /^The progress in this file takes \d\.\d MB, more than the 1\.8 MB this device can keep\. Nothing was changed\.$/,
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('import-dialog')).toBeNull();

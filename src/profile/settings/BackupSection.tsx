@@ -2,11 +2,11 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACKUP_MAX_BYTES } from '../../content/constants';
-import { appTexts, format, getTranslation } from '../../content/i18n';
-import { pickTextFile, platformOS, saveTextFile } from '../../platform';
-import { backupFileName, backupText, useAuth, type User } from '../../store';
+import { appTexts, getTranslation } from '../../content/i18n';
+import { pickTextFile } from '../../platform';
+import { useAuth, type User } from '../../store';
 import { colors, mutedInk, ThemeContext, tokens } from '../../ui/theme';
-import { importMessage, importStep } from './backup';
+import { exportProgress, importMessage, importStep } from './backup';
 import { ImportDialog } from './ImportDialog';
 import { KeptCopies } from './KeptCopies';
 import { SectionTitle } from './SettingRows';
@@ -27,15 +27,7 @@ export function BackupSection() {
 
   const onExport = async () => {
     if (!user) return;
-    const name = backupFileName(new Date());
-    const saved = await saveTextFile(name, backupText(user));
-    // A phone's share menu does not tell whether the file was kept anywhere: the notice says what is known.
-    const done = platformOS() === 'web' ? appTexts.backupExported : appTexts.backupShared;
-    setNotice(
-      saved
-        ? { text: format(t(done), name), problem: false }
-        : { text: t(appTexts.backupExportFailed), problem: true },
-    );
+    setNotice(await exportProgress(user));
   };
 
   const onImport = async () => {
@@ -103,7 +95,15 @@ function BackupButton({ label, enabled, onPress }: { label: string; enabled: boo
 const styles = StyleSheet.create({
   explain: { fontSize: 14, lineHeight: 19, color: tokens.muted, marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
-  button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', flexGrow: 1 },
+  button: {
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 1,
+  },
   buttonText: { color: colors.white, fontWeight: '600', fontSize: 15 },
   faded: { opacity: 0.25 },
   pressed: { opacity: 0.7 },

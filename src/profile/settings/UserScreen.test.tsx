@@ -5,6 +5,7 @@ import { attempt, userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
 import { renderWithProviders } from '../../../test/render';
+import { getSwitch, switchIsOn } from '../../../test/switches';
 import { newUser, withResults, type User } from '../../store';
 import { UserScreen } from './UserScreen';
 
@@ -42,7 +43,7 @@ async function mount(record?: User) {
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
-const switchNamed = (name: string) => screen.getByRole('switch', { name });
+const switchNamed = getSwitch;
 const avatarShown = () => screen.getByTestId('settings-avatar').props.accessibilityLabel as string;
 
 function typeName(text: string) {
@@ -62,7 +63,7 @@ describe('UserScreen without a record', () => {
     ['Questions in Spanish', false],
   ])('shows %s as %s', async (label, on) => {
     await mount();
-    expect(switchNamed(label).props.value).toBe(on);
+    expect(switchIsOn(switchNamed(label))).toBe(on);
   });
 
   it('shows avatar 1 of 22, no name, three disabled Clean buttons, and writes nothing', async () => {
@@ -107,7 +108,7 @@ describe('UserScreen without a record', () => {
     const expected = newUser();
     expected.settings[key] = !expected.settings[key];
     expect(stored()).toEqual(expected);
-    expect(switchNamed(label).props.value).toBe(expected.settings[key]);
+    expect(switchIsOn(switchNamed(label))).toBe(expected.settings[key]);
   });
 
   it('changes nothing while the stored record is still being read', async () => {
@@ -147,11 +148,11 @@ describe('UserScreen with a record', () => {
   it.each(SWITCHES)('turns %s over and stores only that key', async (label, key) => {
     const record = userWith({ fullname: 'Ana' });
     const { stored } = await mount(record);
-    const before = switchNamed(label).props.value as boolean;
+    const before = switchIsOn(switchNamed(label));
     fireEvent(switchNamed(label), 'valueChange');
     await flush();
     expect(stored()).toEqual({ ...record, settings: { ...record.settings, [key]: !before } });
-    expect(switchNamed(label).props.value).toBe(!before);
+    expect(switchIsOn(switchNamed(label))).toBe(!before);
   });
 
   it('refuses an empty name: the stored name stays, the placeholder turns red, the row stays open', async () => {
@@ -203,7 +204,7 @@ describe('UserScreen with a record', () => {
     fireEvent(switchNamed('Random answers'), 'valueChange');
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByPlaceholderText('Enter your name...')).toBeNull();
-    expect(switchNamed('Random answers').props.value).toBe(true);
+    expect(switchIsOn(switchNamed('Random answers'))).toBe(true);
     expect(stored()).toMatchObject({ fullname: 'Marta', settings: { randomAnswers: true } });
   });
 
@@ -421,7 +422,7 @@ describe('UserScreen by platform', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByRole('switch', { name: 'Preguntas en Español' })).toBeTruthy();
+    expect(getSwitch('Preguntas en Español')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Avatar siguiente' })).toBeTruthy();
   });
 });

@@ -20,6 +20,7 @@ import {
 } from './actions';
 import { AvatarCarousel } from './AvatarCarousel';
 import { BackupSection } from './BackupSection';
+import { SizeNotice } from './SizeNotice';
 import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
 import { NameEditor } from './NameEditor';
@@ -98,6 +99,7 @@ export function UserScreen() {
           onPressRight={() => setAvatar(nextAvatar(avatar))}
         />
         <View style={sharedStyles.containerMargin}>
+          <SizeNotice />
           <NameEditor storedName={user?.fullname ?? ''} onSave={saveName} />
 
           {sections.map((section) => (
@@ -159,6 +161,7 @@ export function UserScreen() {
             accessibilityRole="link"
             accessibilityLabel={t(s.writeAreview)}
             pressedOpacity={0.6}
+            style={styles.reviewTarget}
           >
             <Text style={[styles.review, { color: accentInk(theme) }]}>{t(s.writeAreview)}</Text>
           </PlainPress>
@@ -177,5 +180,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   foot: { alignItems: 'center', marginTop: 28, gap: 10 },
   review: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  // A finger's target: 44 points high at least.
+  reviewTarget: { minHeight: 44, justifyContent: 'center' },
   version: { fontSize: 14, color: tokens.muted },
 });

@@ -1,9 +1,18 @@
-import { appTexts, format, getLocale, getTranslation, plural, type Language } from '../../content/i18n';
-import type { PickedText } from '../../platform';
-import { RECORD_MAX_BYTES } from '../../content/constants';
 import {
+  appTexts,
+  format,
+  formatMegabytes,
+  getLocale,
+  getTranslation,
+  plural,
+  type Language,
+} from '../../content/i18n';
+import { platformOS, saveTextFile, utf8Bytes, type PickedText } from '../../platform';
+import {
+  backupFileName,
+  backupText,
   readBackupText,
-  recordByteSize,
+  RECORD_MAX_BYTES,
   serializeUser,
   toMillis,
   withResults,
@@ -88,10 +97,13 @@ export function importStep(picked: PickedText): ImportStep {
     case 'canceled':
       return { kind: 'none' };
     case 'tooLarge':
-      return { kind: 'refuse', message: t(appTexts.importTooLarge) };
+      return tooLarge();
     case 'failed':
       return { kind: 'refuse', message: t(appTexts.importUnreadable) };
     case 'text': {
+      // Raw control characters never stand in JSON text: a picture, a PDF or an archive, not a backup.
+      if (/[\u0000-\u0008\u000B\u000C\u000E-\u001F]/.test(picked.text))
+        return { kind: 'refuse', message: t(appTexts.importNotRecord) };
       const reading = readBackupText(picked.text);
       switch (reading.kind) {
         case 'empty':
@@ -102,7 +114,7 @@ export function importStep(picked: PickedText): ImportStep {
           return { kind: 'refuse', message: t(appTexts.importNotRecord) };
         case 'record': {
           // Refused before the question: a record this large could not be written.
-          const bytes = recordByteSize(serializeUser(withResults(reading.user)));
+          const bytes = utf8Bytes(serializeUser(withResults(reading.user)));
           if (bytes > RECORD_MAX_BYTES) return { kind: 'refuse', message: tooLargeMessage(bytes) };
           return { kind: 'ask', user: reading.user };
         }
@@ -111,13 +123,10 @@ export function importStep(picked: PickedText): ImportStep {
   }
 }
 
-// "340 KB", "1.3 MB" ("1,3 MB" in Spanish): kilobytes of 1024 bytes, one decimal above a megabyte.
+// "340 KB" below a megabyte, "1.3 MB" ("1,3 MB" in Spanish) from one on: the units of the size notices.
 export function formatSize(bytes: number, language: Language): string {
-  const number = (n: number, digits: number) =>
-    n.toLocaleString(language === 'es' ? 'es-ES' : 'en-US', { maximumFractionDigits: digits });
-  const kb = bytes / 1024;
-  if (kb < 1024) return format(t(appTexts.sizeKB), number(Math.max(1, Math.ceil(kb)), 0));
-  return format(t(appTexts.sizeMB), number(Math.ceil((kb / 1024) * 10) / 10, 1));
+  if (bytes >= 1_000_000) return formatMegabytes(bytes, language);
+  return format(t(appTexts.sizeKB), String(Math.max(1, Math.ceil(bytes / 1000))));
 }
 
 const tooLargeMessage = (bytes: number, language: Language = getLocale()) =>
@@ -167,4 +176,20 @@ export function copyFileName(copy: KeptCopy, now: Date = new Date()): string {
   const day = Number.isFinite(ms) ? new Date(ms) : now;
   const pad = (n: number) => String(n).padStart(2, '0');
   return `velmora-kept-progress-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}.json`;
+}
+
+const tooLarge = (): ImportStep => ({
+  kind: 'refuse',
+  message: format(t(appTexts.importTooLarge), formatMegabytes(RECORD_MAX_BYTES, getLocale())),
+});
+
+// The whole record to a dated file; what the learner is told afterwards.
+export async function exportProgress(user: User): Promise<{ text: string; problem: boolean }> {
+  const name = backupFileName(new Date());
+  const saved = await saveTextFile(name, backupText(user));
+  // A phone's share menu does not tell whether the file was kept anywhere: the notice says what is known.
+  const done = platformOS() === 'web' ? appTexts.backupExported : appTexts.backupShared;
+  return saved
+    ? { text: format(t(done), name), problem: false }
+    : { text: t(appTexts.backupExportFailed), problem: true };
 }

@@ -2,18 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../test/render';
+import { bottomPaddingAround, renderWithProviders } from '../../../test/render';
 import type { ExamStackParams } from '../../ui/routes';
 import { ExamScreenQuiz } from './ExamScreenQuiz';
 
 const Stack = createNativeStackNavigator<ExamStackParams>();
 
-function mount() {
+function mount(bottomInset = 0) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ExamScreenQuiz" component={ExamScreenQuiz} />
     </Stack.Navigator>,
-    { navigation: true },
+    { navigation: true, insets: { bottom: bottomInset } },
   );
 }
 
@@ -98,5 +98,23 @@ describe('ExamScreenQuiz live message', () => {
     expect(position()).toBe('4 / 40');
     expect(message()).toBe('');
     view.unmount();
+  });
+});
+
+describe('ExamScreenQuiz on a phone with a navigation bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The tab bar, which keeps clear of the inset otherwise, is hidden during the quiz.
+  it('keeps its last control, Skip, above a bottom inset of 48', () => {
+    const below = (inset: number) => {
+      const view = mount(inset);
+      const buttons = screen.getAllByRole('button');
+      expect(buttons[buttons.length - 1]).toBe(screen.getByRole('button', { name: 'Skip' }));
+      const padding = bottomPaddingAround(screen.getByRole('button', { name: 'Skip' }));
+      view.unmount();
+      return padding;
+    };
+    expect(below(48) - below(0)).toBe(48);
   });
 });

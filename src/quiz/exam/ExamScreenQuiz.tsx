@@ -141,7 +141,7 @@ export function ExamScreenQuiz() {
   const bankLanguage = isSpanishBank(user) ? 'es' : 'en';
   const own = bankLanguage !== getLocale() ? ({ lang: bankLanguage } as object) : {};
   return (
-    <Screen testID="exam-question">
+    <Screen testID="exam-question" bottomInset>
       <StatusBar hidden />
       <View style={[sharedStyles.containerMargin, styles.top]}>
         <View style={styles.row}>

@@ -204,10 +204,12 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: { flexShrink: 1 },
+  // Controls a finger uses are at least 44 points high.
   resources: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    minHeight: 44,
     borderRadius: 10,
     paddingVertical: 8,
     paddingHorizontal: 12,
@@ -237,7 +239,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderRadius: 18,
+    borderRadius: 22,
+    minHeight: 44,
     paddingVertical: 7,
     paddingHorizontal: 12,
   },

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { attempt, userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
-import { renderWithProviders } from '../../../test/render';
+import { bottomPaddingAround, renderWithProviders } from '../../../test/render';
 import type { PracticeAmount } from '../../ui/routes';
 import { type Question } from '../../content/questions';
 import { quizDataEN } from '../../../test/banks';
@@ -35,7 +35,7 @@ function record(settings: Partial<Settings> = {}, favorites: number[] = []): Use
   });
 }
 
-function open(user: User | null, amount: PracticeAmount = 20) {
+function open(user: User | null, amount: PracticeAmount = 20, bottomInset = 0) {
   const storage = memoryStore(user ? { user: JSON.stringify(user) } : {});
   const navigation = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   const auth: { current: AuthHandle | null } = { current: null };
@@ -54,7 +54,7 @@ function open(user: User | null, amount: PracticeAmount = 20) {
       />
     );
   }
-  const view = renderWithProviders(<Harness />, { storage: storage.store });
+  const view = renderWithProviders(<Harness />, { storage: storage.store, insets: { bottom: bottomInset } });
   return { ...view, navigation, auth, control: storage.control, closeQuiz: () => act(() => closer.close()) };
 }
 
@@ -144,6 +144,27 @@ describe('the question view', () => {
     await waitFor(() => expect(stored(control).favorites).toEqual([1]));
     tap('Remove from favorites');
     await waitFor(() => expect(stored(control).favorites).toEqual([]));
+  });
+});
+
+describe('on a phone with a navigation bar', () => {
+  // The tab bar, which keeps clear of the inset otherwise, is hidden during the quiz.
+  it('keeps its last control above a bottom inset of 48, before and after an answer', async () => {
+    const below = async (inset: number) => {
+      const view = open(record(), 20, inset);
+      const last = () => screen.getAllByRole('button').at(-1)!;
+      await screen.findByTestId('practice-question-text');
+      expect(last()).toBe(screen.getByRole('button', { name: 'Skip' }));
+      const before = bottomPaddingAround(last());
+      answerWrong();
+      await screen.findByRole('button', { name: 'Next' });
+      expect(last()).toBe(screen.getByRole('button', { name: 'Next' }));
+      const after = bottomPaddingAround(last());
+      view.unmount();
+      return [before, after];
+    };
+    const [withInset, without] = [await below(48), await below(0)];
+    expect(withInset.map((p, i) => p - without[i]!)).toEqual([48, 48]);
   });
 });
 

@@ -112,7 +112,7 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
   const locale = getLocale();
   const frame = useMemo(
     () => (
-      <Screen testID="practice-question" scrollRef={scrollRef}>
+      <Screen testID="practice-question" scrollRef={scrollRef} bottomInset>
         <StatusBar hidden />
         <ShownQuestion />
       </Screen>

@@ -234,7 +234,7 @@ export function QuizReview({ entries, spanish, categoryTag, onBack, onPracticeMi
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 26 },
   pressed: { opacity: 0.7 },
   filter: {

@@ -38,8 +38,12 @@ async function openReader(title: string) {
 }
 
 describe('ContentScreen', () => {
-  // The fade-in and the store's timers run on the fake clock, inside act.
-  beforeEach(() => jest.useFakeTimers());
+  // The fade-in and the store's timers run on the fake clock, inside act. The documents are
+  // reached on iOS (and the web) only.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setPlatform({ os: 'ios' });
+  });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
