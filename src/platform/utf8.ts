@@ -1,18 +1,15 @@
 // The UTF-8 size of a text: what a store or a file holds of it, which is not its length in
-// characters (an accented letter takes two bytes, an emoji four).
+// characters (an accented letter takes two bytes, an emoji four, a lone surrogate the three of
+// its replacement). Each UTF-16 unit is one byte at least; the regular expression finds the
+// few that take more, so a long record of plain text is counted at native speed.
+const WIDE = /[\ud800-\udbff][\udc00-\udfff]|[\u0080-\u07ff]|[\u0800-\uffff]/g;
+
 export function utf8Bytes(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) bytes += 1;
-    else if (c < 0x800) bytes += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        bytes += 4;
-        i++;
-      } else bytes += 3;
-    } else bytes += 3;
+  let bytes = text.length;
+  WIDE.lastIndex = 0;
+  for (let m = WIDE.exec(text); m !== null; m = WIDE.exec(text)) {
+    // A pair: four bytes for two units; below U+0800: two bytes for one; the rest: three.
+    bytes += m[0].length === 2 ? 2 : m[0].charCodeAt(0) < 0x800 ? 1 : 2;
   }
   return bytes;
 }

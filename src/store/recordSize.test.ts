@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { attempt, manyPractices, userWith } from '../../test/builders';
 import { memoryStore, sharedStorage } from '../../test/memoryStore';
 import { manualScheduler, settle } from '../../test/scheduler';
@@ -41,6 +43,14 @@ describe('utf8Bytes', () => {
     ['👨‍👩‍👧', 18],
     ['\ud800', 3],
   ])('counts %j as %i bytes', (text, bytes) => expect(utf8Bytes(text)).toBe(bytes));
+
+  it('agrees with the encoder on any text, lone surrogates included', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 60 }), (text) => {
+        expect(utf8Bytes(text)).toBe(new TextEncoder().encode(text).length);
+      }),
+    );
+  });
 });
 
 describe('the record size limit', () => {

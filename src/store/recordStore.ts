@@ -176,6 +176,7 @@ export function createRecordStore({
   // A record read at start shows the totals it was stored with; the first write recomputes
   // them once, and from then on every change keeps them in step with the lists.
   let resultsChecked = false;
+  let cancelTotals: (() => void) | null = null;
   let cancelPaint: (() => void) | null = null;
   let cancelRetry: (() => void) | null = null;
   let stopped = true;
@@ -185,7 +186,8 @@ export function createRecordStore({
   // Waits between read tries, ended by stop().
   const pauses = new Set<() => void>();
   // The stamp of the base text, and how often a write found the stored text and stamp apart.
-  let baseStamp: string | null = null;
+  // The base text's stamp, worked out when first needed (a hash over the whole text).
+  let baseStamp: string | null | undefined = null;
   let torn = 0;
   let locking = false;
 
@@ -216,9 +218,14 @@ export function createRecordStore({
     throw lastError;
   }
 
-  function setBase(text: string | null | undefined) {
+  function setBase(text: string | null | undefined, stamp?: string) {
     baseText = text;
-    baseStamp = typeof text === 'string' ? stampOf(text) : null;
+    baseStamp = typeof text === 'string' ? stamp : null;
+  }
+
+  function stampOfBase(): string | null {
+    if (baseStamp === undefined) baseStamp = typeof baseText === 'string' ? stampOf(baseText) : null;
+    return baseStamp;
   }
 
   function set(next: RecordState) {
@@ -290,8 +297,8 @@ export function createRecordStore({
     retryLater();
   }
 
-  function succeeded(text: string, written: number, user: User | null) {
-    setBase(text);
+  function succeeded(text: string, written: number, user: User | null, stamp?: string) {
+    setBase(text, stamp);
     baseUser = user;
     baseSafe = true;
     pending = pending.slice(written);
@@ -321,16 +328,16 @@ export function createRecordStore({
     return plan.kind === 'write' ? { ops: plan.ops, key: plan.key } : { ops: [], key: null };
   }
 
+  const sameResults = (a: User['results'], b: User['results']) =>
+    (Object.keys(a) as (keyof typeof a)[]).every((k) => a[k] === b[k]);
+
   // The record to write: the published one, its totals recomputed on the first write.
   function recordToWrite(): User | null {
     const user = state.user;
     if (!user || resultsChecked) return user;
     resultsChecked = true;
     const results = computeResults(user);
-    const same = (Object.keys(results) as (keyof typeof results)[]).every(
-      (k) => results[k] === user.results[k],
-    );
-    if (same) return user;
+    if (sameResults(results, user.results)) return user;
     const next = { ...user, results };
     publish(next);
     return next;
@@ -351,7 +358,16 @@ export function createRecordStore({
     // the store key by key: a stamp that does not fit the text is a write half seen, and the
     // text must not be taken as the base yet.
     const stamp = readStamp(store);
-    const standing = current === baseText ? baseStamp : current === null ? null : stampOf(current);
+    // This tab's own last text still standing is told by its stamp and length, without
+    // comparing a long text character by character before every write.
+    const own =
+      typeof baseText === 'string' &&
+      current !== null &&
+      stamp !== null &&
+      current.length === baseText.length &&
+      stamp === stampOfBase();
+    const unchanged = own || current === baseText;
+    const standing = unchanged ? stampOfBase() : current === null ? null : stampOf(current);
     if (stamp !== null && standing !== null && stamp !== standing) {
       if (closing) return;
       // Given a few moments; a stamp that still does not fit was left by an older version.
@@ -361,7 +377,7 @@ export function createRecordStore({
       }
     }
     torn = 0;
-    if (current !== baseText) {
+    if (!unchanged) {
       const unknown = baseText === undefined;
       adopt(current);
       // A whole record made while the stored one was unknown replaces it: keep that one aside.
@@ -384,9 +400,10 @@ export function createRecordStore({
     const written = pending.length;
     const text = serializeUser(user);
     let stamped = false;
+    const textStamp = stampOf(text);
     try {
       checkWritable(text);
-      store.setItem(STAMP_KEY, stampOf(text));
+      store.setItem(STAMP_KEY, textStamp);
       stamped = true;
       store.setItem(USER_KEY, text);
     } catch (e) {
@@ -394,7 +411,7 @@ export function createRecordStore({
       if (stamped && standing !== null) writeStamp(store, standing);
       return failed(e, undefined, text);
     }
-    succeeded(text, written, user);
+    succeeded(text, written, user, textStamp);
   }
 
   // A write that found another tab's write half seen tries again in a moment, under the lock.
@@ -579,6 +596,17 @@ export function createRecordStore({
       ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }),
       recordSize: sizeAfter(state.recordSize, text),
     });
+    // Over a long history, recomputing the totals is too long a task for the write after the
+    // learner's first tap: once the first screen is painted, stored totals that agree with
+    // their attempts are taken as checked (each change keeps them so). Totals that disagree
+    // are still mended, and published, by the first write.
+    const stored = baseUser;
+    if (stored && !resultsChecked && !cancelTotals)
+      cancelTotals = afterPaint(() => {
+        cancelTotals = null;
+        if (!stopped && !resultsChecked && baseUser === stored && pending.length === 0)
+          resultsChecked = sameResults(computeResults(stored), stored.results);
+      });
   }
 
   // Web: the shared store reads at once, so the first screen is drawn with the record
@@ -775,6 +803,8 @@ export function createRecordStore({
       stopped = true;
       cancelPaint?.();
       cancelPaint = null;
+      cancelTotals?.();
+      cancelTotals = null;
       cancelRetry?.();
       cancelRetry = null;
       for (const end of [...pauses]) end();

@@ -68,7 +68,7 @@ describe('BackupSection export', () => {
 });
 
 describe('BackupSection import', () => {
-  it.each<[string, PickedText, string]>([
+  it.each<[string, PickedText, string | RegExp]>([
     [
       'larger than the limit',
       { kind: 'tooLarge' },
