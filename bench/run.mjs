@@ -23,7 +23,7 @@ import {
 } from './browser.mjs';
 import { buildFloors, exportWeb, GREETING } from './floors.mjs';
 import { buildRecord, statsFigure } from './stats.mjs';
-import { ROOT } from './transpile.mjs';
+import { loadProjectModule, PLATFORM_STUB, ROOT } from './transpile.mjs';
 
 const args = process.argv.slice(2);
 const beforeAt = args.indexOf('--before');
@@ -96,8 +96,14 @@ try {
     b.bank = loadBank(b.dir);
   }
   const now = Date.now();
-  const empty = buildRecord(now, 0);
-  const full = buildRecord(now, HISTORY);
+  // The records carry the totals the app itself would have stored with them.
+  const { module: results, cleanup } = loadProjectModule('src/store/results.ts', {
+    'src/platform': PLATFORM_STUB,
+  });
+  const withTotals = (user) => ({ ...user, results: results.computeResults(user) });
+  const empty = withTotals(buildRecord(now, 0));
+  const full = withTotals(buildRecord(now, HISTORY));
+  cleanup();
 
   browser = await launch();
   console.log(
