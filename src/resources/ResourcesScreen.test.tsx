@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { userWith } from '../../test/builders';
 import { openedURLs, setPlatform } from '../../test/platform';
-import { coursesEN, linkEN, linkES, videos } from '../content/data';
+import { contentData, coursesEN, linkEN, linkES, videos } from '../content/data';
 import { renderResources, auth } from '../../test/testStack';
 
 jest.mock('./reader/PdfView', () => {
@@ -133,17 +133,16 @@ describe('ResourcesScreen', () => {
     expect(await screen.findByTestId('favorites-empty')).toBeTruthy();
   });
 
-  it.each([
-    ['ios', true],
-    ['web', true],
-    ['android', false],
-  ] as const)('on %s shows the documents block: %s', async (os, shown) => {
+  it.each(['ios', 'android', 'web'] as const)('on %s lists all ten documents', async (os) => {
     setPlatform({ os });
     await openHub();
-    expect(screen.queryByText('Content') !== null).toBe(shown);
-    expect(screen.queryAllByRole('button', { name: /^(Cloud Concepts|Storage Services)$/ })).toHaveLength(
-      shown ? 2 : 0,
-    );
+    expect(screen.getByText('Content')).toBeTruthy();
+    const titles = contentData.map((c) => c.contentTitle);
+    const cards = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((name) => titles.includes(name));
+    expect(cards).toEqual(titles);
   });
 
   it('speaks Spanish on a Spanish device, with the same videos', async () => {

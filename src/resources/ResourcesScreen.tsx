@@ -6,15 +6,11 @@ import { Screen } from '../ui/Screen';
 import { sharedStyles, ThemeContext } from '../ui/theme';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
 import { byLocale, catalogue, getTranslation } from '../content/i18n';
-import { platformOS } from '../platform';
 import { useAuth, validFavoritesOf } from '../store';
 import { useStartQuiz } from '../ui/useStartQuiz';
 import { BackHeader } from './BackHeader';
 import { FavoritesBlock } from './FavoritesBlock';
 import { ContentList, CourseListHorizontal, LinkList } from '../ui/lists';
-
-// Every browser can show a PDF, so the documents show on the web as on iOS.
-export const showsDocuments = () => platformOS() !== 'android';
 
 export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>) {
   const { theme } = useContext(ThemeContext);
@@ -45,7 +41,8 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
         onSeeFavorites={() => navigation.navigate('FavoritesScreen')}
         onPractice={startPractice}
       />
-      {showsDocuments() && contentData.length > 0 && (
+      {/* The reader draws the documents itself, so they show on every platform. */}
+      {contentData.length > 0 && (
         <View style={styles.section}>
           <ContentList title={getTranslation(catalogue.resources.content)} contentList={contentData} />
         </View>

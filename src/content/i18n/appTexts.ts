@@ -44,6 +44,16 @@ export const appTexts = {
   // Opens the bundled document at the section that states the question's fact.
   readInNotes: { en: 'Read in the study notes', es: 'Leer en los apuntes' },
   readInNotesHint: { en: 'Opens "%s" at "%s".', es: 'Abre «%s» en «%s».' },
+  readerFailed: {
+    en: 'This document could not be opened.',
+    es: 'No se ha podido abrir este documento.',
+  },
+  readerRetry: { en: 'Try again', es: 'Reintentar' },
+  readerFind: { en: 'Find in document', es: 'Buscar en el documento' },
+  readerFindPrevious: { en: 'Previous result', es: 'Resultado anterior' },
+  readerFindNext: { en: 'Next result', es: 'Resultado siguiente' },
+  readerFindHits: { en: '%s of %s', es: '%s de %s' },
+  readerFindNone: { en: 'No results', es: 'Sin resultados' },
   saveFailing: {
     en: 'Your progress could not be saved. Velmora will keep trying.',
     es: 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.',

@@ -1,9 +1,14 @@
 import {
+  findHits,
   fitPageWidth,
   MAX_CANVAS_PIXELS,
   MAX_PAGE_WIDTH,
   nextZoom,
+  pinchZoom,
   renderScale,
+  searchTextOf,
+  targetOf,
+  wheelZoom,
   zoomAnchor,
 } from './viewerMath';
 
@@ -38,5 +43,71 @@ describe('viewer geometry', () => {
     expect(zoomIn).toEqual({ left: 100, top: 2200 });
     const zoomOut = zoomAnchor({ px: 100, py: 200, contentX: 200, contentY: 2400, from: 2, to: 1 });
     expect(zoomOut).toEqual({ left: 0, top: 1000 });
+  });
+});
+
+describe('pinch and wheel zoom', () => {
+  it.each([
+    ['fingers twice as far apart', 1, 100, 200, 2],
+    ['from 2x, closer together', 2, 200, 150, 1.5],
+    ['past the top', 3, 100, 400, 4],
+    ['past the bottom', 1.5, 200, 20, 1],
+    ['fingers that started together', 2, 0, 50, 2],
+  ])('%s', (_case, start, from, to, expected) => {
+    expect(pinchZoom(start, from, to)).toBeCloseTo(expected, 5);
+  });
+
+  it('zooms in on a wheel turned up and out on one turned down, within 1x and 4x', () => {
+    expect(wheelZoom(1, -100)).toBeGreaterThan(1);
+    expect(wheelZoom(2, 100)).toBeLessThan(2);
+    expect(wheelZoom(wheelZoom(2, -100), 100)).toBeCloseTo(2, 5);
+    expect(wheelZoom(3.9, -10_000)).toBe(4);
+    expect(wheelZoom(1, 10_000)).toBe(1);
+    // A line step counts as 16 pixels, as a mouse wheel in line mode sends it.
+    expect(wheelZoom(1, -3, 1)).toBeCloseTo(wheelZoom(1, -48), 5);
+    expect(wheelZoom(2, Number.NaN)).toBe(2);
+  });
+});
+
+describe('opening at a place', () => {
+  it.each([
+    ['page 3, 120 points down', { page: 3, top: 120 }, { index: 2, top: 120 }],
+    ['the first page', { page: 1, top: 0 }, { index: 0, top: 0 }],
+    ['a negative distance', { page: 2, top: -5 }, { index: 1, top: 0 }],
+    ['a distance that is no number', { page: 2, top: Number.NaN }, { index: 1, top: 0 }],
+    ['a page past the end', { page: 10, top: 0 }, null],
+    ['page 0', { page: 0, top: 0 }, null],
+    ['a page that is no whole number', { page: 1.5, top: 0 }, null],
+    ['no place', undefined, null],
+  ])('%s', (_case, target, expected) => {
+    expect(targetOf(target, 9)).toEqual(expected);
+  });
+});
+
+describe('find', () => {
+  const pages = [
+    searchTextOf([{ str: 'Service Level', hasEOL: true }, { str: 'Agreements   cover' }, { str: 'uptime.' }]),
+    undefined,
+    searchTextOf([{ str: 'A service level' }, { str: ' ' }, { str: 'credit; service' }]),
+  ];
+
+  it('finds across case, line ends and runs of spaces, and names the text items a hit covers', () => {
+    expect(findHits(pages, 'service level agreements')).toEqual([{ page: 0, from: 0, to: 1 }]);
+    expect(findHits(pages, '  SERVICE ')).toEqual([
+      { page: 0, from: 0, to: 0 },
+      { page: 2, from: 0, to: 0 },
+      { page: 2, from: 2, to: 2 },
+    ]);
+    expect(findHits(pages, 'level credit')).toEqual([{ page: 2, from: 0, to: 2 }]);
+  });
+
+  it.each([[''], ['   '], ['nowhere']])('finds nothing for %j', (query) => {
+    expect(findHits(pages, query)).toEqual([]);
+  });
+
+  it('keeps each searched character on its item where lower case is longer', () => {
+    const page = searchTextOf([{ str: 'İx' }, { str: 'y' }]);
+    expect(page.owner).toHaveLength(page.text.length);
+    expect(findHits([page], 'y')).toEqual([{ page: 0, from: 1, to: 1 }]);
   });
 });

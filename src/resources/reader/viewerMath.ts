@@ -43,3 +43,82 @@ export function zoomAnchor(a: Anchor): { left: number; top: number } {
   const k = a.to / a.from;
   return { left: Math.max(0, a.contentX * k - a.px), top: Math.max(0, a.contentY * k - a.py) };
 }
+
+// Pinch and Ctrl/trackpad zoom stay within these; a double tap keeps to 1 and 2.
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 4;
+
+export function clampZoom(zoom: number): number {
+  if (!Number.isFinite(zoom)) return MIN_ZOOM;
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+}
+
+// Two fingers that started startDistance apart and are now distance apart.
+export function pinchZoom(startZoom: number, startDistance: number, distance: number): number {
+  if (!(startDistance > 0) || !(distance > 0)) return clampZoom(startZoom);
+  return clampZoom((startZoom * distance) / startDistance);
+}
+
+// One Ctrl+wheel step (a trackpad pinch arrives as these too): up zooms in. Lines count as 16 pixels.
+export function wheelZoom(zoom: number, deltaY: number, deltaMode = 0): number {
+  const step = Number.isFinite(deltaY) ? deltaY : 0;
+  const pixels = deltaMode === 1 ? step * 16 : deltaMode === 2 ? step * 400 : step;
+  return clampZoom(zoom * Math.exp(-Math.max(-200, Math.min(200, pixels)) / 200));
+}
+
+// Where a scroll to a place in the document lands: a page (1-based) and a distance from its
+// top in PDF points. Null for a page the document does not have.
+export function targetOf(
+  target: { page: number; top: number } | undefined,
+  pages: number,
+): { index: number; top: number } | null {
+  if (!target || !Number.isInteger(target.page) || target.page < 1 || target.page > pages) return null;
+  return { index: target.page - 1, top: Number.isFinite(target.top) ? Math.max(0, target.top) : 0 };
+}
+
+// One page's text as find searches it: lower case, every run of white space one space, and
+// for each searched character the text item (a span of the text layer) it came from.
+export interface SearchText {
+  text: string;
+  owner: number[];
+}
+
+export function searchTextOf(items: { str: string; hasEOL?: boolean }[]): SearchText {
+  let text = '';
+  const owner: number[] = [];
+  items.forEach((item, k) => {
+    for (const c of item.str + (item.hasEOL ? '\n' : '')) {
+      let add = c.toLowerCase();
+      if (/\s/.test(c)) {
+        if (text.length === 0 || text.endsWith(' ')) continue;
+        add = ' ';
+      }
+      text += add;
+      // One owner per UTF-16 unit, so indexes into the text index this list too.
+      for (let u = 0; u < add.length; u++) owner.push(k);
+    }
+  });
+  return { text, owner };
+}
+
+export const normalizeQuery = (query: string) => query.trim().replace(/\s+/g, ' ').toLowerCase();
+
+// Every hit of the query, page by page, as the first and last text item it covers.
+export interface Hit {
+  page: number;
+  from: number;
+  to: number;
+}
+
+export function findHits(pages: (SearchText | undefined)[], query: string): Hit[] {
+  const q = normalizeQuery(query);
+  const hits: Hit[] = [];
+  if (!q) return hits;
+  pages.forEach((p, page) => {
+    if (!p) return;
+    for (let i = p.text.indexOf(q); i !== -1; i = p.text.indexOf(q, i + q.length)) {
+      hits.push({ page, from: p.owner[i]!, to: p.owner[i + q.length - 1]! });
+    }
+  });
+  return hits;
+}

@@ -15,6 +15,13 @@ export const tokens = {
   pageShadow: 'rgba(0, 0, 0, 0.25)',
   readerBackgroundLight: '#e9e9ee',
   readerBackgroundDark: '#111111',
+  // The reader's find bar and its field, and the marks its hits leave on the page's text.
+  readerBar: { light: '#f7f7f9', dark: '#1c1c1e' },
+  readerField: { light: '#ffffff', dark: '#2c2c2e' },
+  readerBorder: { light: '#8e8e93', dark: '#8e8e93' },
+  findHit: 'rgba(255, 193, 7, 0.4)',
+  findHitCurrent: 'rgba(255, 109, 0, 0.55)',
+  textSelection: 'rgba(0, 90, 255, 0.3)',
   dialogAccept: '#000000',
   dialogCancel: '#888888',
   ringTrack: '#e6e6e6',
