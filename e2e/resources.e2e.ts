@@ -96,11 +96,31 @@ function pageScrollTop(page: Page): Promise<number> {
   return page.evaluate(`(${pageScrollTopSource})()`);
 }
 
-const moreContent = (page: Page) =>
-  page
-    .getByTestId('content-screen')
-    .getByRole('button')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')).filter((n) => n !== 'Back'));
+const moreContent = async (page: Page) =>
+  (
+    await page
+      .getByTestId('content-screen')
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
+  ).filter((n) => documents.includes(n ?? ''));
+
+// Opens "SLA and Support" from the hub and waits for its first page and its text.
+async function openReader(options: OpenOptions = {}, title = 'SLA and Support') {
+  const app = await openHub(options, options.locale?.startsWith('es') ? 'Recursos' : 'Resources');
+  await tap(app.page, title);
+  await viewerReady(app.page);
+  await app.page.waitForFunction(`document.querySelectorAll('.textLayer span').length > 50`);
+  return app;
+}
+
+// Whether the current hit of the reader's find stands inside the viewer's window.
+const currentHitInView = `(() => {
+  const hit = document.querySelector('.textLayer span[data-hit="current"]');
+  const box = document.querySelector('[role="document"]').getBoundingClientRect();
+  if (!hit) return false;
+  const r = hit.getBoundingClientRect();
+  return r.top >= box.top && r.bottom <= box.bottom;
+})()`;
 
 describe('resources hub', () => {
   it('without a record shows the empty box, ten documents, five courses, nine videos and four links', async () => {
@@ -249,6 +269,146 @@ describe('document reader', () => {
   });
 });
 
+describe("the reader's text", () => {
+  it("is found by the browser's own find and selects as text, page by page", async () => {
+    const app = await openReader();
+    const { page } = app;
+    // What the browser's find bar does: the text layer is real text under the drawn page.
+    expect(await page.evaluate(`window.find('a service credit is a percentage')`)).toBe(true);
+    const found = await page.evaluate<{ text: string; inLayer: boolean; page: string | null }>(`(() => {
+      const sel = window.getSelection();
+      const el = sel.anchorNode.parentElement;
+      return { text: sel.toString(), inLayer: !!el.closest('.textLayer'), page: el.closest('[data-page]')?.getAttribute('aria-label') ?? null };
+    })()`);
+    expect(found).toEqual({ text: 'A service credit is a percentage', inLayer: true, page: 'Page 2 of 9' });
+    // A screen reader reads each page by its name, then its text in reading order.
+    const pages = await page.locator('[role="group"][aria-label^="Page "]').count();
+    expect(pages).toBe(9);
+    const first = await page.locator('[data-page="1"] .textLayer').innerText();
+    expect(first.indexOf('SLA and Support')).toBeLessThan(first.indexOf('CONTENTS'));
+    await app.close();
+  });
+
+  it('is found by "Find in document": the count, next and previous, the hit shown on its page', async () => {
+    const app = await openReader();
+    const { page } = app;
+    const field = page.getByRole('searchbox', { name: 'Find in document' });
+    await field.fill('service credit');
+    const count = page.getByTestId('find-count');
+    await page.waitForFunction(
+      `/^1 of \\d+$/.test(document.querySelector('[data-testid="find-count"]').textContent)`,
+    );
+    const total = Number((await count.innerText()).split(' of ')[1]);
+    expect(total).toBeGreaterThan(2);
+    await page.getByRole('button', { name: 'Next result' }).click();
+    await page.getByText(`2 of ${total}`).waitFor();
+    // Enter goes on, Shift+Enter back, and previous wraps round to the last hit.
+    await field.press('Enter');
+    await page.getByText(`3 of ${total}`).waitFor();
+    await field.press('Shift+Enter');
+    await field.press('Shift+Enter');
+    await page.getByRole('button', { name: 'Previous result' }).click();
+    await page.getByText(`${total} of ${total}`).waitFor();
+    await page.waitForFunction(currentHitInView);
+    await field.fill('no such words here');
+    await page.getByText('No results').waitFor();
+    expect(await page.locator('[data-hit]').count()).toBe(0);
+    await app.close();
+  });
+
+  it('speaks Spanish in the find bar', async () => {
+    const app = await openReader({ locale: 'es-ES' });
+    const field = app.page.getByRole('searchbox', { name: 'Buscar en el documento' });
+    await field.fill('support');
+    await app.page.getByText(/^1 de \d+$/).waitFor();
+    await app.page.getByRole('button', { name: 'Resultado siguiente' }).waitFor();
+    await field.fill('zzzz');
+    await app.page.getByText('Sin resultados').waitFor();
+    await app.close();
+  });
+});
+
+describe("the reader's faults and gestures", () => {
+  it.each([
+    ['English', 'en-US', 'This document could not be opened.', 'Try again'],
+    ['Spanish', 'es-ES', 'No se ha podido abrir este documento.', 'Reintentar'],
+  ])(
+    'says in %s that a document cannot be opened, and opens it on "Try again"',
+    async (_l, locale, message, retry) => {
+      const app = await openHub({ locale }, locale === 'es-ES' ? 'Recursos' : 'Resources');
+      const { page } = app;
+      await page.route('**/*.pdf', (route) => route.abort());
+      await tap(page, 'SLA and Support');
+      await page.getByRole('alert').filter({ hasText: message }).waitFor();
+      expect(await page.locator('[role="document"]').getAttribute('data-state')).toBe('failed');
+      await page.unroute('**/*.pdf');
+      await page.getByRole('button', { name: retry, exact: true }).click();
+      await viewerReady(page);
+      expect(await page.getByRole('alert').filter({ hasText: message }).count()).toBe(0);
+      await app.close();
+    },
+  );
+
+  it('zooms by Ctrl+wheel and by pinching, from 1x up to 4x and back, the page redrawn sharper', async () => {
+    const app = await openReader();
+    const { page } = app;
+    const zoom = async () => Number(await page.locator('[role="document"]').getAttribute('data-zoom'));
+    const box = (await page.locator('[role="document"]').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 200;
+    const before = await page.evaluate<number>(`document.querySelector('canvas[data-drawn="true"]').width`);
+    await page.mouse.move(x, y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -150);
+    await page.waitForFunction(`Number(document.querySelector('[role="document"]').dataset.zoom) > 1.5`);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -200);
+    await page.waitForFunction(`document.querySelector('[role="document"]').dataset.zoom === '4'`);
+    await page.waitForFunction(`document.querySelector('canvas[data-drawn="true"]').width > ${before * 1.5}`);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 200);
+    await page.keyboard.up('Control');
+    await page.waitForFunction(`document.querySelector('[role="document"]').dataset.zoom === '1'`);
+
+    // Two fingers spreading apart to three times their distance.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: x - spread, y, id: 1 },
+                { x: x + spread, y, id: 2 },
+              ],
+      });
+    await touch('touchStart', 30);
+    for (const spread of [40, 55, 70, 90]) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+    await page.waitForFunction(
+      `Math.abs(Number(document.querySelector('[role="document"]').dataset.zoom) - 3) < 0.01`,
+    );
+    expect(await zoom()).toBeCloseTo(3, 2);
+    await app.close();
+  });
+
+  it('fetches the document once, whatever the window and the colour scheme do', async () => {
+    const app = await openHub();
+    const { page } = app;
+    const requested = trackDocuments(page);
+    await tap(page, 'SLA and Support');
+    await viewerReady(page);
+    await page.setViewportSize(TABLET);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.setViewportSize(PHONE);
+    await page.waitForFunction(
+      `document.querySelector('[role="document"]').getBoundingClientRect().width === ${PHONE.width}`,
+    );
+    await viewerReady(page);
+    expect(requested).toEqual(['znt-sla-and-support']);
+    await app.close();
+  });
+});
+
 describe('screenshots', () => {
   it.each([
     ['phone', PHONE],
@@ -277,6 +437,30 @@ describe('screenshots', () => {
       await screenshot(page, `resources-${kind}-${colorScheme}-reader-more`, 'More Content');
       await app.close();
     }
+  });
+
+  it.each([
+    ['phone', PHONE, 'light', 'en-US'],
+    ['tablet', TABLET, 'dark', 'es-ES'],
+  ] as const)("of the reader's find and fault on a %s", async (kind, viewport, colorScheme, locale) => {
+    const es = locale === 'es-ES';
+    const app = await openReader({ viewport, colorScheme, locale });
+    const { page } = app;
+    await page.getByRole('searchbox').fill('support');
+    await page.getByRole('button', { name: es ? 'Resultado siguiente' : 'Next result' }).click();
+    await screenshot(
+      page,
+      `resources-${kind}-${colorScheme}-reader-find`,
+      page.locator('[data-hit="current"]'),
+    );
+    await page.route('**/*.pdf', (route) => route.abort());
+    await page.getByRole('button', { name: 'ZNT Security' }).click();
+    await screenshot(
+      page,
+      `resources-${kind}-${colorScheme}-reader-failed`,
+      es ? 'No se ha podido abrir este documento.' : 'This document could not be opened.',
+    );
+    await app.close();
   });
 
   it('of the hub in Spanish without favourites', async () => {
