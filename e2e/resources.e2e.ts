@@ -115,7 +115,7 @@ async function openReader(options: OpenOptions = {}, title = 'SLA and Support') 
 
 // Whether the current hit of the reader's find stands inside the viewer's window.
 const currentHitInView = `(() => {
-  const hit = document.querySelector('.textLayer span[data-hit="current"]');
+  const hit = document.querySelector('.textLayer mark[data-hit="current"]');
   const box = document.querySelector('[role="document"]').getBoundingClientRect();
   if (!hit) return false;
   const r = hit.getBoundingClientRect();
@@ -300,8 +300,13 @@ describe("the reader's text", () => {
     );
     const total = Number((await count.innerText()).split(' of ')[1]);
     expect(total).toBeGreaterThan(2);
+    // Only the words found are marked, not the whole line they stand in.
+    const current = async () =>
+      (await page.locator('mark[data-hit="current"]').allTextContents()).join('').toLowerCase();
+    expect(await current()).toBe('service credit');
     await page.getByRole('button', { name: 'Next result' }).click();
     await page.getByText(`2 of ${total}`).waitFor();
+    expect(await current()).toBe('service credit');
     // Enter goes on, Shift+Enter back, and previous wraps round to the last hit.
     await field.press('Enter');
     await page.getByText(`3 of ${total}`).waitFor();

@@ -10,6 +10,7 @@ import {
   clampZoom,
   findHits,
   fitPageWidth,
+  hitRange,
   nextZoom,
   pinchZoom,
   renderScale,
@@ -90,8 +91,8 @@ function addTextLayerStyles() {
     `.textLayer > :not(.markedContent),.textLayer .markedContent span:not(.markedContent){z-index:1;--font-height:0;font-size:calc(var(--text-scale-factor) * var(--font-height));--scale-x:1;--rotate:0deg;transform:rotate(var(--rotate)) scaleX(var(--scale-x)) scale(var(--min-font-size-inv))}`,
     `.textLayer .markedContent{display:contents}`,
     `.textLayer ::selection{background:${tokens.textSelection}}`,
-    `.textLayer span[data-hit]{background:${tokens.findHit};border-radius:2px}`,
-    `.textLayer span[data-hit="current"]{background:${tokens.findHitCurrent}}`,
+    `.textLayer mark{color:transparent;padding:0;background:${tokens.findHit};border-radius:2px}`,
+    `.textLayer mark[data-hit="current"]{background:${tokens.findHitCurrent}}`,
   ];
   for (const rule of rules) {
     try {
@@ -102,19 +103,43 @@ function addTextLayerStyles() {
   }
 }
 
-// Marks the spans of every hit (the current one apart); the returned function unmarks them.
+// Marks what every hit covers (the current one apart) inside its spans; the returned
+// function takes the marks out again.
 function markHits(pages: (PageText | undefined)[], hits: Hit[], current: Hit | undefined) {
-  const marked: HTMLElement[] = [];
+  const ranges = new Map<HTMLElement, { from: number; to: number; current: boolean }[]>();
   for (const h of hits) {
     const spans = pages[h.page]?.spans ?? [];
     for (let k = h.from; k <= h.to; k++) {
       const span = spans[k];
-      if (!span) continue;
-      span.dataset.hit = h === current ? 'current' : 'other';
-      marked.push(span);
+      const r = span && hitRange(h, k, span.textContent?.length ?? 0);
+      if (!span || !r) continue;
+      const list = ranges.get(span) ?? [];
+      list.push({ from: r[0], to: r[1], current: h === current });
+      ranges.set(span, list);
     }
   }
-  return () => marked.forEach((s) => delete s.dataset.hit);
+  for (const [span, list] of ranges) {
+    const text = span.textContent ?? '';
+    const parts: (Node | string)[] = [];
+    let pos = 0;
+    for (const r of list.sort((a, b) => a.from - b.from)) {
+      if (r.from < pos) continue;
+      if (r.from > pos) parts.push(text.slice(pos, r.from));
+      const mark = document.createElement('mark');
+      mark.dataset.hit = r.current ? 'current' : 'other';
+      mark.textContent = text.slice(r.from, r.to);
+      parts.push(mark);
+      pos = r.to;
+    }
+    if (pos < text.length) parts.push(text.slice(pos));
+    span.replaceChildren(...parts);
+  }
+  return () => {
+    for (const span of ranges.keys()) {
+      const text = span.textContent;
+      span.textContent = text;
+    }
+  };
 }
 
 export function Viewer({
@@ -374,16 +399,16 @@ export function Viewer({
   useEffect(() => {
     const root = box.current;
     if (!root || !hit) return;
-    const key = `${query}|${hit.page}|${hit.from}`;
+    const key = `${query}|${hit.page}|${hit.from}|${hit.start}`;
     if (shown.current === key) return;
     shown.current = key;
-    const span = pageTexts[hit.page]?.spans[hit.from];
-    if (!span) return;
-    const r = span.getBoundingClientRect();
+    const mark = root.querySelector('mark[data-hit="current"]');
+    if (!mark) return;
+    const r = mark.getBoundingClientRect();
     const b = root.getBoundingClientRect();
     root.scrollTop += r.top - b.top - root.clientHeight / 3;
     if (r.left < b.left || r.right > b.right) root.scrollLeft += r.left - b.left - 16;
-  }, [hit, query, pageTexts]);
+  }, [hit, query]);
 
   const step = (by: number) => {
     if (hits.length === 0) return;
@@ -459,6 +484,8 @@ export function Viewer({
             background: colors.field,
             color: colors.text,
             font: '16px sans-serif',
+            // Nothing to search while the document loads or could not be opened.
+            opacity: doc ? 1 : 0.6,
           }}
         />
         <span

@@ -1,6 +1,7 @@
 import {
   findHits,
   fitPageWidth,
+  hitRange,
   MAX_CANVAS_PIXELS,
   MAX_PAGE_WIDTH,
   nextZoom,
@@ -91,14 +92,29 @@ describe('find', () => {
     searchTextOf([{ str: 'A service level' }, { str: ' ' }, { str: 'credit; service' }]),
   ];
 
-  it('finds across case, line ends and runs of spaces, and names the text items a hit covers', () => {
-    expect(findHits(pages, 'service level agreements')).toEqual([{ page: 0, from: 0, to: 1 }]);
-    expect(findHits(pages, '  SERVICE ')).toEqual([
-      { page: 0, from: 0, to: 0 },
-      { page: 2, from: 0, to: 0 },
-      { page: 2, from: 2, to: 2 },
+  it('finds across case, line ends and runs of spaces, and names where in the text items a hit lies', () => {
+    expect(findHits(pages, 'service level agreements')).toEqual([
+      { page: 0, from: 0, to: 1, start: 0, end: 10 },
     ]);
-    expect(findHits(pages, 'level credit')).toEqual([{ page: 2, from: 0, to: 2 }]);
+    expect(findHits(pages, '  SERVICE ')).toEqual([
+      { page: 0, from: 0, to: 0, start: 0, end: 7 },
+      { page: 2, from: 0, to: 0, start: 2, end: 9 },
+      { page: 2, from: 2, to: 2, start: 8, end: 15 },
+    ]);
+    expect(findHits(pages, 'level credit')).toEqual([{ page: 2, from: 0, to: 2, start: 10, end: 6 }]);
+  });
+
+  it('marks in each item only what the hit covers', () => {
+    const [hit] = findHits(pages, 'level credit');
+    expect([0, 1, 2, 3].map((k) => hitRange(hit!, k, [15, 1, 15, 4][k]!))).toEqual([
+      [10, 15],
+      [0, 1],
+      [0, 6],
+      null,
+    ]);
+    // A hit that ends on a line end marks its item up to the item's end.
+    const [eol] = findHits(pages, 'level agreements');
+    expect(hitRange(eol!, 0, 13)).toEqual([8, 13]);
   });
 
   it.each([[''], ['   '], ['nowhere']])('finds nothing for %j', (query) => {
@@ -108,6 +124,6 @@ describe('find', () => {
   it('keeps each searched character on its item where lower case is longer', () => {
     const page = searchTextOf([{ str: 'İx' }, { str: 'y' }]);
     expect(page.owner).toHaveLength(page.text.length);
-    expect(findHits([page], 'y')).toEqual([{ page: 0, from: 1, to: 1 }]);
+    expect(findHits([page], 'y')).toEqual([{ page: 0, from: 1, to: 1, start: 0, end: 1 }]);
   });
 });

@@ -77,37 +77,45 @@ export function targetOf(
 }
 
 // One page's text as find searches it: lower case, every run of white space one space, and
-// for each searched character the text item (a span of the text layer) it came from.
+// for each searched character the text item (a span of the text layer) it came from and where
+// in that item's text it stands.
 export interface SearchText {
   text: string;
   owner: number[];
+  at: number[];
 }
 
 export function searchTextOf(items: { str: string; hasEOL?: boolean }[]): SearchText {
   let text = '';
   const owner: number[] = [];
+  const at: number[] = [];
   items.forEach((item, k) => {
+    let pos = 0;
     for (const c of item.str + (item.hasEOL ? '\n' : '')) {
       let add = c.toLowerCase();
-      if (/\s/.test(c)) {
-        if (text.length === 0 || text.endsWith(' ')) continue;
-        add = ' ';
-      }
+      if (/\s/.test(c)) add = text.length === 0 || text.endsWith(' ') ? '' : ' ';
       text += add;
-      // One owner per UTF-16 unit, so indexes into the text index this list too.
-      for (let u = 0; u < add.length; u++) owner.push(k);
+      // One entry per UTF-16 unit, so indexes into the text index these lists too.
+      for (let u = 0; u < add.length; u++) {
+        owner.push(k);
+        at.push(pos);
+      }
+      pos += c.length;
     }
   });
-  return { text, owner };
+  return { text, owner, at };
 }
 
 export const normalizeQuery = (query: string) => query.trim().replace(/\s+/g, ' ').toLowerCase();
 
-// Every hit of the query, page by page, as the first and last text item it covers.
+// Every hit of the query, page by page: the text items it starts and ends in, where in the
+// first it starts and where in the last it ends (just past its last character).
 export interface Hit {
   page: number;
   from: number;
   to: number;
+  start: number;
+  end: number;
 }
 
 export function findHits(pages: (SearchText | undefined)[], query: string): Hit[] {
@@ -117,8 +125,17 @@ export function findHits(pages: (SearchText | undefined)[], query: string): Hit[
   pages.forEach((p, page) => {
     if (!p) return;
     for (let i = p.text.indexOf(q); i !== -1; i = p.text.indexOf(q, i + q.length)) {
-      hits.push({ page, from: p.owner[i]!, to: p.owner[i + q.length - 1]! });
+      const last = i + q.length - 1;
+      hits.push({ page, from: p.owner[i]!, to: p.owner[last]!, start: p.at[i]!, end: p.at[last]! + 1 });
     }
   });
   return hits;
+}
+
+// The stretch of item k's text that a hit covers, in UTF-16 offsets, clamped to its length.
+export function hitRange(hit: Hit, k: number, length: number): [number, number] | null {
+  if (k < hit.from || k > hit.to) return null;
+  const from = k === hit.from ? Math.min(hit.start, length) : 0;
+  const to = k === hit.to ? Math.min(hit.end, length) : length;
+  return to > from ? [from, to] : null;
 }
