@@ -4,7 +4,7 @@
 // "load" action with a bundled PDF as base64. The page must reach "ready", draw a page, lay
 // out the text layer, stand at the place it was asked to open at, and ask for the document once.
 //
-// node scripts/check-native-reader.mjs EXPORT_DIR
+// node scripts/check-native-reader.mjs EXPORT_DIR   (READER_SCREENSHOT=file.png to see the page)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -168,6 +168,8 @@ try {
       const outside = requests.filter((u) => !u.startsWith('file://') && !u.startsWith('data:'));
       if (errors.length > 0 || outside.length > 0) throw new Error([...errors, ...outside].join('; '));
     });
+    // READER_SCREENSHOT=file.png keeps a picture of the page as the checks left it.
+    if (process.env.READER_SCREENSHOT) await page.screenshot({ path: process.env.READER_SCREENSHOT });
     await context.close();
     console.log(file);
     for (const [name, ok, detail] of checks) {
