@@ -155,7 +155,8 @@ try {
         const el = box.querySelector('[data-page="${TARGET.page}"]');
         // CSS pixels per PDF point, as the page sets it for its text layer.
         const scale = Number(getComputedStyle(el.firstElementChild).getPropertyValue('--total-scale-factor'));
-        return { scrollTop: box.scrollTop, expected: el.offsetTop + ${TARGET.top} * scale };
+        // The viewer keeps 8 pixels above the place, so that a heading does not touch its edge.
+        return { scrollTop: box.scrollTop, expected: el.offsetTop + ${TARGET.top} * scale - 8 };
       })()`);
       if (Math.abs(scrollTop - expected) > 2) throw new Error(`scrolled to ${scrollTop}, not ${expected}`);
       return `scrolled to ${Math.round(scrollTop)}`;

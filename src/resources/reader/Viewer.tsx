@@ -64,6 +64,8 @@ interface PageText extends SearchText {
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_DISTANCE = 30;
 const FIND_BAR_HEIGHT = 48;
+// Space kept above a place opened at, so that its heading does not touch the viewer's edge.
+const TARGET_MARGIN = 8;
 // A zoom redraws its pages once the gesture rests, not at every step.
 const REDRAW_DELAY_MS = 120;
 
@@ -275,7 +277,7 @@ export function Viewer({
     const el = at && root.querySelector<HTMLElement>(`[data-page="${at.index + 1}"]`);
     const size = at && sizes[at.index];
     if (!at || !el || !size) return;
-    root.scrollTop = el.offsetTop + (at.top * pageWidth(size)) / size.width;
+    root.scrollTop = Math.max(0, el.offsetTop + (at.top * pageWidth(size)) / size.width - TARGET_MARGIN);
   }, [doc, sizes, target, pageWidth]);
 
   // Zooms to `to` around the point (px, py) of the viewer. Steps that come faster than the
