@@ -43,6 +43,12 @@ export type TabParams = {
   UserScreen: undefined;
 };
 
+// The screen each kind of quiz runs on, in its own stack.
+export const QUIZ_ROUTES = {
+  PRACTICE: 'PracticeScreenQuiz',
+  EXAM: 'ExamScreenQuiz',
+} as const satisfies { PRACTICE: keyof PracticeStackParams; EXAM: keyof ExamStackParams };
+
 export type PracticeProps<R extends keyof PracticeStackParams> = NativeStackScreenProps<
   PracticeStackParams,
   R

@@ -9,7 +9,7 @@ import {
   type QuizQuestions,
 } from '../content/questions';
 import { startAttempt, useAuth, validFavoritesOf, type AttemptType, type User } from '../store';
-import { practiceParams } from './routes';
+import { practiceParams, QUIZ_ROUTES } from './routes';
 
 export interface QuizStart {
   mode: AttemptType;
@@ -93,7 +93,7 @@ export function useStartQuiz(navigation?: StartNavigation, key?: unknown) {
       startedAt.current = token;
       update(startAttempt(request.mode, request.now), { fullscreen: true });
       if (request.open !== 'stay' && navigation) {
-        const route = request.mode === 'EXAM' ? 'ExamScreenQuiz' : 'PracticeScreenQuiz';
+        const route = QUIZ_ROUTES[request.mode];
         const params = request.mode === 'EXAM' ? undefined : practiceParams(questions);
         const how = ((request.open === 'replace' ? navigation.replace : navigation.push) ??
           navigation.navigate) as Go;
