@@ -7,6 +7,7 @@ import { recordNewAttempt } from './attempts';
 import { newUser } from './defaults';
 import { normalizeUser } from './normalize';
 import { UNREADABLE_KEY } from './recordStore';
+import { useRecord } from './useAuth';
 import { setSetting } from './settings';
 
 function mount(storage = memoryStore().store) {
@@ -254,5 +255,40 @@ describe('normalizeUser', () => {
 
   it.each([null, 5, 'text', []])('gives nothing for %p', (raw) => {
     expect(normalizeUser(raw)).toBeNull();
+  });
+});
+
+describe('useRecord', () => {
+  it('draws a reader of one part again only when that part changes', async () => {
+    const draws = { user: 0, fullscreen: 0 };
+    const handle: { current: AuthHandle | null } = { current: null };
+    function Probe() {
+      handle.current = useContext(AuthContext);
+      return null;
+    }
+    const UserReader = React.memo(function UserReader() {
+      useRecord((s) => s.user);
+      draws.user++;
+      return null;
+    });
+    const FullscreenReader = React.memo(function FullscreenReader() {
+      useRecord((s) => s.fullscreen);
+      draws.fullscreen++;
+      return null;
+    });
+    render(
+      <AuthProvider storage={memoryStore().store}>
+        <Probe />
+        <UserReader />
+        <FullscreenReader />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(handle.current!.status).not.toBe('checking'));
+    const before = { ...draws };
+    act(() => handle.current!.fullScreenMode(true));
+    expect(draws).toEqual({ user: before.user, fullscreen: before.fullscreen + 1 });
+    act(() => handle.current!.saveInfo({ ...newUser(), fullname: 'Ana' }));
+    expect(draws).toEqual({ user: before.user + 1, fullscreen: before.fullscreen + 1 });
+    await flush();
   });
 });

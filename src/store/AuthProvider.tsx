@@ -58,7 +58,12 @@ export interface AuthHandle extends RecordState {
 
 const noop = () => undefined;
 
-export const AuthContext = createContext<AuthHandle>({
+// The store itself, for screens that read one part of the record (`useRecord`): they draw
+// again only when that part changes, not at every publication.
+export const RecordStoreContext = createContext<RecordStore | null>(null);
+
+// What a screen reads outside the provider.
+export const NO_STORE: AuthHandle = {
   status: 'checking',
   fullscreen: false,
   user: null,
@@ -82,7 +87,9 @@ export const AuthContext = createContext<AuthHandle>({
   lostBefore: false,
   dismissLost: noop,
   dismissSizeNotice: noop,
-});
+};
+
+export const AuthContext = createContext<AuthHandle>(NO_STORE);
 
 // The look-up of the stored record, as the store does it at start.
 export async function checkUser(store: KeyValueStore): Promise<StoredReading> {
@@ -139,5 +146,9 @@ export function AuthProvider({
   );
 
   const value = useMemo(() => ({ ...state, ...operations, lostBefore }), [state, operations, lostBefore]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <RecordStoreContext.Provider value={store}>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    </RecordStoreContext.Provider>
+  );
 }

@@ -51,4 +51,4 @@ export {
 export { serializeUser } from './serialize';
 export { setSetting } from './settings';
 export type * from './types';
-export { useAuth } from './useAuth';
+export { useAuth, useRecord } from './useAuth';
