@@ -6,7 +6,7 @@ import { Screen } from '../ui/Screen';
 import { sharedStyles, ThemeContext } from '../ui/theme';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../content/data';
 import { byLocale, catalogue, getTranslation } from '../content/i18n';
-import { useAuth, validFavoritesOf } from '../store';
+import { useRecord, validFavoritesOf } from '../store';
 import { useStartQuiz } from '../ui/useStartQuiz';
 import { BackHeader } from './BackHeader';
 import { FavoritesBlock } from './FavoritesBlock';
@@ -14,7 +14,8 @@ import { ContentList, CourseListHorizontal, LinkList } from '../ui/lists';
 
 export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>) {
   const { theme } = useContext(ThemeContext);
-  const { user, status } = useAuth();
+  const user = useRecord((s) => s.user);
+  const status = useRecord((s) => s.status);
   const favorites = validFavoritesOf(user);
 
   // Offered when the hub opens with favourites; it does not follow later changes. A hub

@@ -7,7 +7,7 @@ import { Screen } from '../ui/Screen';
 import { cardInk, rgba, sharedStyles, ThemeContext, tokens, type Palette, useBreakpoint } from '../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../content/i18n';
 import { onForeground, platformOS } from '../platform';
-import { useAuth } from '../store';
+import { useRecord } from '../store';
 import { statsSeries } from './calculations';
 import { SingleStats, TimeStats, TotalStats } from '../ui/tiles';
 import { EXAM_COLOR, PRACTICE_COLOR } from '../ui/tiles/colors';
@@ -141,7 +141,7 @@ export function StatsScreen() {
   const { theme } = useContext(ThemeContext);
   // Every value is read from the record at this drawing: saveInfo publishes the same
   // record object changed in place, so nothing here is kept between drawings.
-  const { user } = useAuth();
+  const user = useRecord((s) => s.user);
   const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
   const kit = useChartKit();

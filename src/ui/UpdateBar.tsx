@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTexts, getTranslation } from '../content/i18n';
 import { applyUpdate, registerServiceWorker, type WorkerEvent } from '../platform';
-import { useAuth } from '../store';
+import { useRecord } from '../store';
 import { tokens } from './theme';
 
 const t = getTranslation;
@@ -13,7 +13,7 @@ const t = getTranslation;
 // quiz shows its questions, which a reload would lose), and a word, once, when the first
 // install failed and the app will not start offline.
 export function UpdateBar() {
-  const { fullscreen } = useAuth();
+  const fullscreen = useRecord((s) => s.fullscreen);
   const insets = useSafeAreaInsets();
   const [update, setUpdate] = useState(false);
   const [offlineFailed, setOfflineFailed] = useState(false);

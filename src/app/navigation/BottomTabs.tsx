@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
-import { useAuth } from '../../store';
+import { useRecord } from '../../store';
 import { loadChartKit } from '../../ui/charts';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
 import type { TabParams } from '../../ui/routes';
@@ -77,7 +77,7 @@ function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; col
 
 export function BottomTabs() {
   const { theme } = useContext(ThemeContext);
-  const { fullscreen } = useAuth();
+  const fullscreen = useRecord((s) => s.fullscreen);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { mutedInk, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
-import { useAuth } from '../../store';
+import { useRecord } from '../../store';
 import { PlainGlyph, PlainText, PlainView } from '../../ui/plain';
 import { shownAvatar } from '../settings/actions';
 import { greeting } from './greeting';
@@ -14,7 +14,8 @@ const GREY = tokens.muted;
 export function Welcome() {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { status, user } = useAuth();
+  const status = useRecord((s) => s.status);
+  const user = useRecord((s) => s.user);
 
   if (status === 'checking') {
     return (

@@ -15,7 +15,7 @@ import {
   useBank,
   type CategoryKey,
 } from '../../content/questions';
-import { useAuth, validFavoritesOf, type AuthStatus, type User } from '../../store';
+import { useRecord, validFavoritesOf, type AuthStatus, type User } from '../../store';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 
 const AMOUNTS = PRACTICE_SIZES;
@@ -35,7 +35,8 @@ export function PracticeScreen({
 }) {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
-  const { status, user } = useAuth();
+  const status = useRecord((s) => s.status);
+  const user = useRecord((s) => s.user);
   // Fixed when the chooser opens (or once the record has been read), not while it stays open.
   const [offered, setOffered] = useState(() => favoritesOffered(status, user));
   if (offered === null && status !== 'checking') setOffered(favoritesOffered(status, user));

@@ -6,7 +6,7 @@ import { appTexts, catalogue, format, getTranslation } from '../../content/i18n'
 import { getQuestionCategory, getQuestionCategoryColor } from '../../content/questions';
 import { favoritesOf } from '../../store/favorites/favorites';
 import { useFavorites } from '../../store/favorites/useFavorites';
-import { useAuth } from '../../store';
+import { useRecord } from '../../store';
 import { PrimaryButton } from '../../ui/LightButton';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
@@ -89,7 +89,7 @@ function ReviewCard({
   categoryTag: boolean;
 }) {
   const { theme } = useContext(ThemeContext);
-  const { user } = useAuth();
+  const user = useRecord((s) => s.user);
   const { existFavoriteInList, handleFavorite } = useFavorites();
   const { question, picked } = entry;
   const outcome = OUTCOME[entry.outcome];

@@ -3,7 +3,7 @@ import React from 'react';
 import { PlainView } from '../plain';
 import { useBreakpoint } from '../theme';
 import { catalogue, getTranslation } from '../../content/i18n';
-import { useAuth } from '../../store';
+import { useRecord } from '../../store';
 import { roundShare } from '../../store/share';
 import { Figure, readCount, Tile, TileRow, WidgetTitle } from './StatTile';
 
@@ -15,7 +15,7 @@ interface Props {
 
 // Completed, unfinished and passed share (over completed) of one mode.
 export function SingleStats({ title, typeStats }: Props) {
-  const { user } = useAuth();
+  const user = useRecord((s) => s.user);
   const tablet = useBreakpoint().tablet;
   const results = user?.results;
   const exam = typeStats === 'EXAM';

@@ -3,13 +3,13 @@ import React from 'react';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { PlainView } from '../plain';
 import { useBreakpoint } from '../theme';
-import { useAuth } from '../../store';
+import { useRecord } from '../../store';
 import { humanTime } from '../../store/humanTime';
 import { Figure, readCount, Tile, TileRow, WidgetTitle } from './StatTile';
 
 // Time spent in practices and in exams, from the record's derived totals.
 export function TimeStats({ title }: { title?: string }) {
-  const { user } = useAuth();
+  const user = useRecord((s) => s.user);
   const tablet = useBreakpoint().tablet;
   const results = user?.results;
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useChartKit } from '../charts';
 import { rgba, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { catalogue, getTranslation } from '../../content/i18n';
-import { useAuth } from '../../store';
+import { useRecord } from '../../store';
 import { roundShare } from '../../store/share';
 import { EXAM_COLOR, PRACTICE_COLOR } from './colors';
 import { Figure, readCount, Tile, TILE_GAP, TILE_PADDING, TileRow, WidgetTitle } from './StatTile';
@@ -76,7 +76,7 @@ export function TotalStats({ title, showPieChart = false }: Props) {
   const { theme } = useContext(ThemeContext);
   const examInk = theme.dark ? EXAM_COLOR : tokens.examSeriesInk;
   const practiceInk = theme.dark ? tokens.practiceSeriesInkDark : PRACTICE_COLOR;
-  const { user } = useAuth();
+  const user = useRecord((s) => s.user);
   const tablet = useBreakpoint().tablet;
   const { width: windowWidth } = useWindowDimensions();
   const results = user?.results;

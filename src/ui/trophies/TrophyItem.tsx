@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fade, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { appTexts, getTranslation } from '../../content/i18n';
-import { useAuth } from '../../store';
+import { useRecord } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
 import { PlainGlyph, PlainText, PlainView } from '../plain';
 import { FlipCard } from './FlipCard';
@@ -61,7 +61,7 @@ export function trophyStateText(trophy: Trophy, award: Award): string {
 
 export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: Props) {
   // Worked out at every drawing; what it reads of the history is kept per attempt list.
-  const { user } = useAuth();
+  const user = useRecord((s) => s.user);
   const tablet = useBreakpoint().tablet;
   const describedById = useId();
   const { theme } = useContext(ThemeContext);
