@@ -56,37 +56,33 @@ function SaveProblem({ top }: { top: number }) {
   if (!asking && saveProblem === null && setAside === null) return null;
   const pad = { paddingTop: top };
 
-  if (asking && blocked.reason === 'copiesFull') {
-    const goes = blocked.goes ?? 1;
-    const text = blocked.text;
-    return (
-      <View style={[styles.notice, pad]} accessibilityRole="alert" testID="stored-choice">
-        <Text style={styles.text}>
-          {goes === 1 ? t(appTexts.storedCopiesFullOne) : format(t(appTexts.storedCopiesFullOther), goes)}
-        </Text>
-        <Text style={styles.text}>{t(appTexts.storedCopiesChoice)}</Text>
-        <View style={styles.row}>
-          {text !== null && platformOS() === 'web' ? (
-            <NoticeButton
-              label={t(appTexts.storedDownload)}
-              onPress={() => downloadText('velmora-saved-progress.json', text)}
-            />
-          ) : null}
-          <NoticeButton label={t(appTexts.storedMakeRoom)} onPress={() => resolveBlocked('makeRoom')} />
-          <NoticeButton label={t(appTexts.storedKeep)} onPress={() => resolveBlocked('keep')} />
-        </View>
-      </View>
-    );
-  }
-
   if (asking) {
     const text = blocked.text;
+    const goes = blocked.goes ?? 1;
+    // No room among the copies: make room or keep waiting; a value that cannot be kept aside
+    // at all: keep it or start afresh.
+    const [said, choice, answers] =
+      blocked.reason === 'copiesFull'
+        ? [
+            goes === 1 ? t(appTexts.storedCopiesFullOne) : format(t(appTexts.storedCopiesFullOther), goes),
+            t(appTexts.storedCopiesChoice),
+            [
+              [appTexts.storedMakeRoom, 'makeRoom'],
+              [appTexts.storedKeep, 'keep'],
+            ] as const,
+          ]
+        : [
+            t(blocked.reason === 'tooLarge' ? appTexts.storedTooLarge : appTexts.storedUnreadable),
+            t(appTexts.storedChoice),
+            [
+              [appTexts.storedKeep, 'keep'],
+              [appTexts.storedAfresh, 'afresh'],
+            ] as const,
+          ];
     return (
       <View style={[styles.notice, pad]} accessibilityRole="alert" testID="stored-choice">
-        <Text style={styles.text}>
-          {t(blocked.reason === 'tooLarge' ? appTexts.storedTooLarge : appTexts.storedUnreadable)}
-        </Text>
-        <Text style={styles.text}>{t(appTexts.storedChoice)}</Text>
+        <Text style={styles.text}>{said}</Text>
+        <Text style={styles.text}>{choice}</Text>
         <View style={styles.row}>
           {text !== null && platformOS() === 'web' ? (
             <NoticeButton
@@ -94,8 +90,9 @@ function SaveProblem({ top }: { top: number }) {
               onPress={() => downloadText('velmora-saved-progress.json', text)}
             />
           ) : null}
-          <NoticeButton label={t(appTexts.storedKeep)} onPress={() => resolveBlocked('keep')} />
-          <NoticeButton label={t(appTexts.storedAfresh)} onPress={() => resolveBlocked('afresh')} />
+          {answers.map(([label, answer]) => (
+            <NoticeButton key={answer} label={t(label)} onPress={() => resolveBlocked(answer)} />
+          ))}
         </View>
       </View>
     );
