@@ -248,6 +248,146 @@ describe('keyboard and screen reader', () => {
     await app.close();
   });
 
+  // What a keyboard or screen-reader user meets after an answer and on the exam clock:
+  // where focus is, what the focused element is called, and what the live regions say.
+  const NOW = '2026-12-23T09:00:00.000Z';
+  const markedOptions = (page: Page) =>
+    page.getByTestId('practice-question').getByRole('button', { name: /, (right|wrong)/ });
+  const liveText = (page: Page, id: string) =>
+    page.evaluate<string>(`document.querySelector('[data-testid="${id}"]')?.textContent ?? ''`);
+  // The first question in bank order: "16 GB to 128 GB" of four is right.
+  const answerFirst = async (page: Page, nth: number, tab = 'Práctica|Practice') => {
+    await page.getByRole('tab', { name: new RegExp(`^(${tab})$`) }).click();
+    await tap(page, '20');
+    await question(page).waitFor();
+    await quizPause(page);
+    await question(page).focus();
+    for (let i = 0; i <= nth; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(`document.querySelector('[data-testid="live-message"]').textContent !== ''`);
+  };
+  const startExam = async (page: Page, start = 'Start Exam') => {
+    await page.getByRole('tab').nth(2).click();
+    await tap(page, start);
+    await page.getByTestId('exam-position').waitFor();
+  };
+  const clockRing = async (page: Page) => ({
+    name: await page.getByRole('timer').getAttribute('aria-label'),
+    digits: (await page.getByTestId('ring-seconds').textContent())?.trim(),
+  });
+
+  it.each<[string, Parameters<typeof openApp>[0], (page: Page) => Promise<unknown>, unknown]>([
+    [
+      'a wrong pick keeps focus, marked unavailable, named with its verdict and "your answer"',
+      { user: record() },
+      async (page) => {
+        await answerFirst(page, 0);
+        return focused(page);
+      },
+      { name: '2 GB to 16 GB, wrong, your answer', role: 'button', disabled: true },
+    ],
+    [
+      'the next stop after a marked pick is "Next", and the other options say their verdict',
+      { user: record() },
+      async (page) => {
+        await answerFirst(page, 2);
+        await page.keyboard.press('Tab');
+        const names = await markedOptions(page).evaluateAll((els) =>
+          els.map((e) => e.getAttribute('aria-label')),
+        );
+        return { next: (await focused(page)).name, names };
+      },
+      {
+        next: 'Next',
+        names: [
+          '2 GB to 16 GB, wrong',
+          '16 GB to 128 GB, right',
+          '8 GB to 64 GB, wrong, your answer',
+          '16 GB to 1,152 GB, wrong',
+        ],
+      },
+    ],
+    [
+      'in Spanish the right pick is "correcta, tu respuesta"',
+      { locale: 'es-ES', user: record({ showQuestionInSpanish: true }) },
+      async (page) => {
+        await answerFirst(page, 1);
+        return focused(page);
+      },
+      { name: 'De 16 GB a 128 GB, correcta, tu respuesta', role: 'button', disabled: true },
+    ],
+    [
+      '"Check answer" hands focus to the last option picked',
+      { user: storedRecord({ favorites: [17], settings: { randomQuestions: false } }) },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Practice' }).click();
+        await tap(page, 'Practice favorites');
+        await question(page).waitFor();
+        await tap(page, 'No one can delete the objects before the period ends');
+        await tap(page, 'No one, administrators included, can delete the rule');
+        await quizPause(page);
+        await page.getByRole('button', { name: 'Check answer' }).focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(`document.activeElement?.getAttribute('aria-disabled') === 'true'`);
+        return focused(page);
+      },
+      {
+        name: 'No one, administrators included, can delete the rule, right, your answer',
+        role: 'button',
+        disabled: true,
+      },
+    ],
+    [
+      'the exam clock shows its seconds as digits and is named by them',
+      { clock: NOW },
+      async (page) => {
+        await startExam(page);
+        await page.context().clock.runFor(3000);
+        return clockRing(page);
+      },
+      { name: '87 seconds left', digits: '87' },
+    ],
+    [
+      'the exam clock warns once at 10 seconds left',
+      { clock: NOW },
+      async (page) => {
+        await startExam(page);
+        await page.context().clock.runFor(79_000);
+        const before = await liveText(page, 'exam-clock-message');
+        await page.context().clock.runFor(1000);
+        const at = await liveText(page, 'exam-clock-message');
+        await page.context().clock.runFor(5000);
+        return { before, at, later: await liveText(page, 'exam-clock-message') };
+      },
+      { before: '', at: '10 seconds left', later: '10 seconds left' },
+    ],
+    [
+      'a time-out names the next question, which takes focus, in Spanish',
+      { clock: NOW, locale: 'es-ES' },
+      async (page) => {
+        await startExam(page, 'Empezar Examen');
+        await page.context().clock.runFor(90_000);
+        await page.waitForFunction(
+          `document.querySelector('[data-testid="exam-position"]').textContent === '2 / 40'`,
+        );
+        return {
+          said: await liveText(page, 'exam-clock-message'),
+          focus: (await focused(page)).role,
+          ring: await clockRing(page),
+        };
+      },
+      {
+        said: 'Se acabó el tiempo. Pregunta 2 de 40.',
+        focus: 'heading',
+        ring: { name: 'Quedan 90 segundos', digits: '90' },
+      },
+    ],
+  ])('%s', async (_case, options, run, expected) => {
+    const app = await openApp(options);
+    expect(await run(app.page)).toEqual(expected);
+    await app.close();
+  });
+
   it('marks right and wrong options by glyph and word in a Spanish practice', async () => {
     const app = await openApp({ locale: 'es-ES', user: record({ showQuestionInSpanish: true }) });
     const { page } = app;

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { memo, useContext } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { setUnavailable } from '../platform';
 import { colors, sharedStyles, ThemeContext, tokens } from './theme';
 import { appTexts, getTranslation } from '../content/i18n';
 
@@ -43,23 +44,36 @@ export const OptionButton = memo(function OptionButton({
   // White is too light on the fixed right and wrong colours: marked options take dark ink.
   const ink = verdict ? tokens.inkOnVerdict : tokens.onAccent;
   const shown = verdict && marks ? verdict : null;
+  // A picked option keeps focus once marked: unavailable, but still in the tab order.
+  const kept = disabled && pinned;
+  const node = useRef<View | null>(null);
+  const setNode = useCallback(
+    (n: View | null) => {
+      node.current = n;
+      if (typeof ref === 'function') ref(n);
+      else if (ref) (ref as React.RefObject<View | null>).current = n;
+    },
+    [ref],
+  );
+  useEffect(() => setUnavailable(node.current, kept), [kept]);
   return (
     <Pressable
-      ref={ref}
+      ref={setNode}
       accessibilityRole="button"
       accessibilityLabel={optionName(text, shown, pinned)}
       accessibilityState={{ selected: pinned, disabled }}
-      disabled={disabled}
-      // A picked option stays in the tab order once marked, so that focus stays on it.
-      tabIndex={disabled && pinned ? 0 : undefined}
-      onPress={() => onPress(text)}
+      // Left unset, not false, for a kept pick, so that its accessibility state stays disabled.
+      disabled={kept ? undefined : disabled}
+      onPress={() => {
+        if (!disabled) onPress(text);
+      }}
       style={({ pressed }) => [
         sharedStyles.questionAnswerButton,
         styles.frame,
         {
           width: width * 0.75,
           backgroundColor: background,
-          opacity: pressed ? 0.85 : 1,
+          opacity: pressed && !disabled ? 0.85 : 1,
           // The pick is outlined in the page's text colour, beyond its pin and whatever its verdict.
           borderColor: pinned ? theme.text2 : 'transparent',
         },
