@@ -159,6 +159,8 @@ describe('keyboard and screen reader', () => {
         lang === 'es' ? 'Pregunta 1 de 20' : 'Question 1 of 20',
       );
       expect(await bar.getAttribute('aria-valuemax')).toBe('20');
+      // Its value is the question's number, 1 on the first.
+      expect(await bar.getAttribute('aria-valuenow')).toBe('1');
       await app.close();
     },
   );
@@ -381,6 +383,58 @@ describe('keyboard and screen reader', () => {
         focus: 'heading',
         ring: { name: 'Quedan 90 segundos', digits: '90' },
       },
+    ],
+    [
+      'results say passed, rows say what their bracket is, each review card is a heading',
+      { user: storedRecord({ favorites: [1], settings: { randomQuestions: false } }) },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Practice' }).click();
+        await tap(page, 'Practice favorites');
+        await question(page).waitFor();
+        await tap(page, '16 GB to 128 GB');
+        await tap(page, 'Next');
+        await page.getByTestId('practice-results').waitFor();
+        // Without the glyph's own character.
+        const verdict = (await page.getByTestId('practice-verdict').textContent())?.replace(
+          /[\uE000-\uF8FF]/g,
+          '',
+        );
+        const row = await page
+          .getByText('Core ZNT Services: 100 % of the questions, 1 of 1 right', { exact: true })
+          .count();
+        await tap(page, 'Review answers');
+        const card = page.getByRole('heading', { level: 3 });
+        return { verdict, row, card: await card.getAttribute('aria-label') };
+      },
+      { verdict: 'Passed: 65 % or more', row: 1, card: 'Question 1 of 1: Right' },
+    ],
+    [
+      'readiness chips say passed or failed, and an empty goal ring has a value',
+      {
+        user: storedRecord({
+          attemptsExam: [55, 70].map((score, i) => ({
+            startDate: `2026-12-0${i + 1}T10:00:00.000Z`,
+            endDate: `2026-12-0${i + 1}T10:40:00.000Z`,
+            status: 'COMPLETED' as const,
+            type: 'EXAM' as const,
+            score,
+          })),
+        }),
+      },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Statistics' }).click();
+        await page.getByTestId('readiness-card').waitFor();
+        const chips = await page
+          .getByTestId('readiness-card')
+          .getByRole('img')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+        const ring = page.getByTestId('goal-practices');
+        return {
+          chips,
+          ring: [await ring.getAttribute('aria-valuenow'), await ring.getAttribute('aria-valuetext')],
+        };
+      },
+      { chips: ['55%, failed', '70%, passed'], ring: ['0', '0 %'] },
     ],
   ])('%s', async (_case, options, run, expected) => {
     const app = await openApp(options);

@@ -67,7 +67,12 @@ export function QuizResults({
               </Text>
               {/* Passed or not, in words and by glyph, against the pass mark. */}
               <View style={styles.verdict} testID={`${prefix}-verdict`}>
-                <Ionicons name={passed ? 'checkmark-circle' : 'close-circle'} size={22} color={verdictInk} />
+                <Ionicons
+                  name={passed ? 'checkmark-circle' : 'close-circle'}
+                  size={22}
+                  color={verdictInk}
+                  aria-hidden
+                />
                 <Text style={[styles.verdictText, { color: verdictInk }]}>
                   {format(
                     getTranslation(passed ? appTexts.resultPassed : appTexts.resultNotPassed),
