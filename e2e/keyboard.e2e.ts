@@ -159,6 +159,8 @@ describe('keyboard and screen reader', () => {
         lang === 'es' ? 'Pregunta 1 de 20' : 'Question 1 of 20',
       );
       expect(await bar.getAttribute('aria-valuemax')).toBe('20');
+      // Its value is the question's number, 1 on the first.
+      expect(await bar.getAttribute('aria-valuenow')).toBe('1');
       await app.close();
     },
   );
@@ -245,6 +247,198 @@ describe('keyboard and screen reader', () => {
     await link.focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction('window.__opened.length === 1');
+    await app.close();
+  });
+
+  // What a keyboard or screen-reader user meets after an answer and on the exam clock:
+  // where focus is, what the focused element is called, and what the live regions say.
+  const NOW = '2026-12-23T09:00:00.000Z';
+  const markedOptions = (page: Page) =>
+    page.getByTestId('practice-question').getByRole('button', { name: /, (right|wrong)/ });
+  const liveText = (page: Page, id: string) =>
+    page.evaluate<string>(`document.querySelector('[data-testid="${id}"]')?.textContent ?? ''`);
+  // The first question in bank order: "16 GB to 128 GB" of four is right.
+  const answerFirst = async (page: Page, nth: number, tab = 'Práctica|Practice') => {
+    await page.getByRole('tab', { name: new RegExp(`^(${tab})$`) }).click();
+    await tap(page, '20');
+    await question(page).waitFor();
+    await quizPause(page);
+    await question(page).focus();
+    for (let i = 0; i <= nth; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(`document.querySelector('[data-testid="live-message"]').textContent !== ''`);
+  };
+  const startExam = async (page: Page, start = 'Start Exam') => {
+    await page.getByRole('tab').nth(2).click();
+    await tap(page, start);
+    await page.getByTestId('exam-position').waitFor();
+  };
+  const clockRing = async (page: Page) => ({
+    name: await page.getByRole('timer').getAttribute('aria-label'),
+    digits: (await page.getByTestId('ring-seconds').textContent())?.trim(),
+  });
+
+  it.each<[string, Parameters<typeof openApp>[0], (page: Page) => Promise<unknown>, unknown]>([
+    [
+      'a wrong pick keeps focus, marked unavailable, named with its verdict and "your answer"',
+      { user: record() },
+      async (page) => {
+        await answerFirst(page, 0);
+        return focused(page);
+      },
+      { name: '2 GB to 16 GB, wrong, your answer', role: 'button', disabled: true },
+    ],
+    [
+      'the next stop after a marked pick is "Next", and the other options say their verdict',
+      { user: record() },
+      async (page) => {
+        await answerFirst(page, 2);
+        await page.keyboard.press('Tab');
+        const names = await markedOptions(page).evaluateAll((els) =>
+          els.map((e) => e.getAttribute('aria-label')),
+        );
+        return { next: (await focused(page)).name, names };
+      },
+      {
+        next: 'Next',
+        names: [
+          '2 GB to 16 GB, wrong',
+          '16 GB to 128 GB, right',
+          '8 GB to 64 GB, wrong, your answer',
+          '16 GB to 1,152 GB, wrong',
+        ],
+      },
+    ],
+    [
+      'in Spanish the right pick is "correcta, tu respuesta"',
+      { locale: 'es-ES', user: record({ showQuestionInSpanish: true }) },
+      async (page) => {
+        await answerFirst(page, 1);
+        return focused(page);
+      },
+      { name: 'De 16 GB a 128 GB, correcta, tu respuesta', role: 'button', disabled: true },
+    ],
+    [
+      '"Check answer" hands focus to the last option picked',
+      { user: storedRecord({ favorites: [17], settings: { randomQuestions: false } }) },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Practice' }).click();
+        await tap(page, 'Practice favorites');
+        await question(page).waitFor();
+        await tap(page, 'No one can delete the objects before the period ends');
+        await tap(page, 'No one, administrators included, can delete the rule');
+        await quizPause(page);
+        await page.getByRole('button', { name: 'Check answer' }).focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(`document.activeElement?.getAttribute('aria-disabled') === 'true'`);
+        return focused(page);
+      },
+      {
+        name: 'No one, administrators included, can delete the rule, right, your answer',
+        role: 'button',
+        disabled: true,
+      },
+    ],
+    [
+      'the exam clock shows its seconds as digits and is named by them',
+      { clock: NOW },
+      async (page) => {
+        await startExam(page);
+        await page.context().clock.runFor(3000);
+        return clockRing(page);
+      },
+      { name: '87 seconds left', digits: '87' },
+    ],
+    [
+      'the exam clock warns once at 10 seconds left',
+      { clock: NOW },
+      async (page) => {
+        await startExam(page);
+        await page.context().clock.runFor(79_000);
+        const before = await liveText(page, 'exam-clock-message');
+        await page.context().clock.runFor(1000);
+        const at = await liveText(page, 'exam-clock-message');
+        await page.context().clock.runFor(5000);
+        return { before, at, later: await liveText(page, 'exam-clock-message') };
+      },
+      { before: '', at: '10 seconds left', later: '10 seconds left' },
+    ],
+    [
+      'a time-out names the next question, which takes focus, in Spanish',
+      { clock: NOW, locale: 'es-ES' },
+      async (page) => {
+        await startExam(page, 'Empezar Examen');
+        await page.context().clock.runFor(90_000);
+        await page.waitForFunction(
+          `document.querySelector('[data-testid="exam-position"]').textContent === '2 / 40'`,
+        );
+        return {
+          said: await liveText(page, 'exam-clock-message'),
+          focus: (await focused(page)).role,
+          ring: await clockRing(page),
+        };
+      },
+      {
+        said: 'Se acabó el tiempo. Pregunta 2 de 40.',
+        focus: 'heading',
+        ring: { name: 'Quedan 90 segundos', digits: '90' },
+      },
+    ],
+    [
+      'results say passed, rows say what their bracket is, each review card is a heading',
+      { user: storedRecord({ favorites: [1], settings: { randomQuestions: false } }) },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Practice' }).click();
+        await tap(page, 'Practice favorites');
+        await question(page).waitFor();
+        await tap(page, '16 GB to 128 GB');
+        await tap(page, 'Next');
+        await page.getByTestId('practice-results').waitFor();
+        // Without the glyph's own character.
+        const verdict = (await page.getByTestId('practice-verdict').textContent())?.replace(
+          /[\uE000-\uF8FF]/g,
+          '',
+        );
+        const row = await page
+          .getByText('Core ZNT Services: 100 % of the questions, 1 of 1 right', { exact: true })
+          .count();
+        await tap(page, 'Review answers');
+        const card = page.getByRole('heading', { level: 3 });
+        return { verdict, row, card: await card.getAttribute('aria-label') };
+      },
+      { verdict: 'Passed: 65 % or more', row: 1, card: 'Question 1 of 1: Right' },
+    ],
+    [
+      'readiness chips say passed or failed, and an empty goal ring has a value',
+      {
+        user: storedRecord({
+          attemptsExam: [55, 70].map((score, i) => ({
+            startDate: `2026-12-0${i + 1}T10:00:00.000Z`,
+            endDate: `2026-12-0${i + 1}T10:40:00.000Z`,
+            status: 'COMPLETED' as const,
+            type: 'EXAM' as const,
+            score,
+          })),
+        }),
+      },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Statistics' }).click();
+        await page.getByTestId('readiness-card').waitFor();
+        const chips = await page
+          .getByTestId('readiness-card')
+          .getByRole('img')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+        const ring = page.getByTestId('goal-practices');
+        return {
+          chips,
+          ring: [await ring.getAttribute('aria-valuenow'), await ring.getAttribute('aria-valuetext')],
+        };
+      },
+      { chips: ['55%, failed', '70%, passed'], ring: ['0', '0 %'] },
+    ],
+  ])('%s', async (_case, options, run, expected) => {
+    const app = await openApp(options);
+    expect(await run(app.page)).toEqual(expected);
     await app.close();
   });
 

@@ -14,6 +14,8 @@ export type PracticeAmount = (typeof PRACTICE_SIZES)[number] | typeof FAVORITES_
 // An exam draws this many questions, each with this many seconds: 60 minutes in all.
 export const EXAM_QUESTIONS = 40;
 export const EXAM_SECONDS_PER_QUESTION = 90;
+// Screen readers hear once that the clock is running out, this many seconds before the end.
+export const EXAM_WARNING_SECONDS = 10;
 
 // The most time one attempt adds to the totals, so that a clock moved during a quiz cannot
 // award time: the exam's 60 minutes, and for a practice 90 s for each question of the

@@ -26,6 +26,7 @@ export {
   setInert,
   setPageLanguage,
   setPageTitle,
+  setUnavailable,
 } from './page';
 export type { WorkerEvent } from './page';
 export { prefersReducedMotion, useReducedMotion } from './motion';

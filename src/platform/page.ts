@@ -20,3 +20,6 @@ export function focusHeading(_node: unknown): boolean {
 export function focusNode(node: unknown): void {
   (node as { focus?: () => void } | null)?.focus?.();
 }
+
+// Phones read the state from the control's accessibility state.
+export function setUnavailable(_node: unknown, _unavailable: boolean): void {}

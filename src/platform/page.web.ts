@@ -51,3 +51,11 @@ export function focusHeading(node: unknown): boolean {
 export function focusNode(node: unknown): void {
   if (node instanceof HTMLElement) focusElement(node);
 }
+
+// A native disabled button loses focus and cannot take it: a control that must keep focus
+// while it does nothing says so by aria-disabled alone.
+export function setUnavailable(node: unknown, unavailable: boolean): void {
+  if (!(node instanceof HTMLElement)) return;
+  if (unavailable) node.setAttribute('aria-disabled', 'true');
+  else node.removeAttribute('aria-disabled');
+}

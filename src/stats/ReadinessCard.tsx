@@ -123,6 +123,8 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
                   { backgroundColor: passed ? tokens.rightInk.light : tokens.wrongInk.light },
                 ]}
                 accessible
+                // Named only with a role on the web: a chip is a small picture of one exam.
+                accessibilityRole="image"
                 accessibilityLabel={label}
               >
                 <Ionicons name={passed ? 'checkmark' : 'close'} size={14} color={tokens.onAccent} />

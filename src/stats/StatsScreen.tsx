@@ -109,6 +109,7 @@ function GoalRing({ value, color, caption, width, testID }: GoalProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
+      aria-valuetext={`${Math.round(v * 100)} %`}
     >
       {kit ? (
         <kit.ProgressChart

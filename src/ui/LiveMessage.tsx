@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 // A polite live region: screen readers say each new text once the current speech ends.
 // It is drawn from the start, empty, so that its first message is heard too.
-export function LiveMessage({ text }: { text: string }) {
+export function LiveMessage({ text, testID = 'live-message' }: { text: string; testID?: string }) {
   return (
-    <Text accessibilityLiveRegion="polite" style={styles.hidden} testID="live-message">
+    <Text accessibilityLiveRegion="polite" style={styles.hidden} testID={testID}>
       {text}
     </Text>
   );

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { memo, useContext } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { setUnavailable } from '../platform';
 import { colors, sharedStyles, ThemeContext, tokens } from './theme';
 import { appTexts, getTranslation } from '../content/i18n';
 
@@ -14,6 +15,15 @@ interface Props {
   // Whether a verdict also shows its glyph and word; they may follow the colours a frame later.
   marks?: boolean;
   onPress: (text: string) => void;
+  ref?: React.Ref<View>;
+}
+
+// What a marked option is called: its text, its verdict and whether the learner picked it.
+export function optionName(text: string, verdict: 'right' | 'wrong' | null, picked: boolean): string {
+  if (!verdict) return text;
+  const parts = [text, getTranslation(verdict === 'right' ? appTexts.correctOption : appTexts.wrongOption)];
+  if (picked) parts.push(getTranslation(appTexts.yourAnswerMark));
+  return parts.join(', ');
 }
 
 // One answer option, 75 % of the window wide, named by its text. Drawn again only when its
@@ -25,6 +35,7 @@ export const OptionButton = memo(function OptionButton({
   disabled = false,
   marks = true,
   onPress,
+  ref,
 }: Props) {
   const { theme } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
@@ -32,33 +43,52 @@ export const OptionButton = memo(function OptionButton({
     verdict === 'right' ? colors.right : verdict === 'wrong' ? colors.wrong : theme.btnColorBG;
   // White is too light on the fixed right and wrong colours: marked options take dark ink.
   const ink = verdict ? tokens.inkOnVerdict : tokens.onAccent;
-  const hint = verdict
-    ? getTranslation(verdict === 'right' ? appTexts.correctOption : appTexts.wrongOption)
-    : undefined;
+  const shown = verdict && marks ? verdict : null;
+  // A picked option keeps focus once marked: unavailable, but still in the tab order.
+  const kept = disabled && pinned;
+  const node = useRef<View | null>(null);
+  const setNode = useCallback(
+    (n: View | null) => {
+      node.current = n;
+      if (typeof ref === 'function') ref(n);
+      else if (ref) (ref as React.RefObject<View | null>).current = n;
+    },
+    [ref],
+  );
+  useEffect(() => setUnavailable(node.current, kept), [kept]);
   return (
     <Pressable
+      ref={setNode}
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={hint}
+      accessibilityLabel={optionName(text, shown, pinned)}
       accessibilityState={{ selected: pinned, disabled }}
-      disabled={disabled}
-      onPress={() => onPress(text)}
+      // Left unset, not false, for a kept pick, so that its accessibility state stays disabled.
+      disabled={kept ? undefined : disabled}
+      onPress={() => {
+        if (!disabled) onPress(text);
+      }}
       style={({ pressed }) => [
         sharedStyles.questionAnswerButton,
-        { width: width * 0.75, backgroundColor: background, opacity: pressed ? 0.85 : 1 },
+        styles.frame,
+        {
+          width: width * 0.75,
+          backgroundColor: background,
+          opacity: pressed && !disabled ? 0.85 : 1,
+          // The pick is outlined in the page's text colour, beyond its pin and whatever its verdict.
+          borderColor: pinned ? theme.text2 : 'transparent',
+        },
       ]}
     >
       {pinned ? <Ionicons name="pin-outline" size={18} color={ink} style={styles.pin} /> : null}
       <View style={styles.body}>
         {/* Right and wrong by glyph and word too, never by colour alone. */}
-        {verdict && marks ? (
+        {shown ? (
           <View style={styles.verdict}>
-            <Ionicons
-              name={verdict === 'right' ? 'checkmark-circle' : 'close-circle'}
-              size={16}
-              color={ink}
-            />
-            <Text style={[styles.verdictText, { color: ink }]}>{hint}</Text>
+            <Ionicons name={shown === 'right' ? 'checkmark-circle' : 'close-circle'} size={16} color={ink} />
+            <Text style={[styles.verdictText, { color: ink }]}>
+              {getTranslation(shown === 'right' ? appTexts.correctOption : appTexts.wrongOption)}
+              {pinned ? ` · ${getTranslation(appTexts.yourAnswerMark)}` : ''}
+            </Text>
           </View>
         ) : null}
         <Text style={[styles.text, { color: ink }]}>{text}</Text>
@@ -68,6 +98,8 @@ export const OptionButton = memo(function OptionButton({
 });
 
 const styles = StyleSheet.create({
+  // Unpicked options keep a clear border: forced colours draw it, so every option keeps its outline.
+  frame: { borderWidth: 3 },
   pin: { marginRight: 8 },
   body: { flexShrink: 1, alignItems: 'center' },
   verdict: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },

@@ -29,5 +29,14 @@ export function RoundButton({ glyph, label, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Clear until forced colours draw it: then the button keeps its outline.
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
 });

@@ -79,7 +79,8 @@ describe('the study notes from a running practice', () => {
       expect(screen.getByText(first.question)).toBeTruthy();
       expect(screen.getByTestId('practice-explanation')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-      expect(screen.getByTestId('practice-progress').props.accessibilityValue.now).toBe(0);
+      // Still the first question: the bar's value is the question's number.
+      expect(screen.getByTestId('practice-progress').props.accessibilityValue.now).toBe(1);
       expect(fullscreen).toBe(true);
       const stored = JSON.parse(storage.control.data.get('user')!);
       expect(stored.attemptsPractice).toHaveLength(1);

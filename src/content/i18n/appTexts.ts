@@ -297,4 +297,18 @@ export const appTexts = {
     es: 'Tu progreso supera los %s que este dispositivo puede guardar, así que tus últimos cambios no se guardan. Expórtalo y después limpia los intentos antiguos en Ajustes, en «Limpiar resultados».',
   },
   sizeHide: { en: 'Hide this notice', es: 'Ocultar este aviso' },
+  // A marked option's name: its text, its verdict, and whether it was the learner's pick.
+  yourAnswerMark: { en: 'your answer', es: 'tu respuesta' },
+  timeUp: { en: 'Time is up. Question %s of %s.', es: 'Se acabó el tiempo. Pregunta %s de %s.' },
+  resultPassed: { en: 'Passed: %s % or more', es: 'Aprobado: %s % o más' },
+  resultNotPassed: { en: 'Not passed: %s % is needed', es: 'No aprobado: se necesita un %s %' },
+  // A category row read aloud: the bracket is the topic's share of the quiz, not a score.
+  categoryRowOne: {
+    en: '%s: %s % of the questions, %s of %s right',
+    es: '%s: %s % de las preguntas, %s de %s correcta',
+  },
+  categoryRowOther: {
+    en: '%s: %s % of the questions, %s of %s right',
+    es: '%s: %s % de las preguntas, %s de %s correctas',
+  },
 } as const satisfies Record<string, TextEntry>;

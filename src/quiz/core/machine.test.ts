@@ -315,6 +315,16 @@ describe('the exam clock', () => {
     expect(quizScore(done)).toBe(0);
   });
 
+  it('tells which question followed a time-out, and only that one', () => {
+    const s = fold(start(list(40), EXAM), [tick(90)]);
+    expect(s).toMatchObject({ currentIndex: 1, timedOutTurn: s.turn });
+    const answered = fold(s, [pick('a')]);
+    expect(answered.timedOutTurn).not.toBe(answered.turn);
+    // Two questions run out while no tick came: the one shown now followed a time-out.
+    const late = quizReducer(answered, { type: 'tick', at: answered.shownAt + 180_500 });
+    expect(late).toMatchObject({ currentIndex: 4, timedOutTurn: late.turn });
+  });
+
   it('drops an answer that comes after the time ran out, before the tick told', () => {
     const s = start(list(40), EXAM);
     const late = quizReducer(s, { type: 'pick', turn: s.turn, option: 'a', at: 90_400 });

@@ -43,6 +43,8 @@ export interface QuizState extends CategoryCounts {
   settledAt: number;
   // Whole seconds left on the question clock; null without a clock.
   secondsRemaining: number | null;
+  // The turn that began because the question before it ran out of time; null before any did.
+  timedOutTurn: number | null;
 }
 
 // Every action carries `at`, the monotonic time it happened; presses and the fast advance
@@ -84,10 +86,13 @@ export function initialQuizState(
     shownAt: at,
     settledAt: at,
     secondsRemaining: config.secondsPerQuestion,
+    timedOutTurn: null,
   };
 }
 
-export function shownQuestion(state: QuizState): Question | null {
+export function shownQuestion(
+  state: Pick<QuizState, 'phase' | 'questionList' | 'currentIndex'>,
+): Question | null {
   if (state.phase !== 'asking') return null;
   return state.questionList[state.currentIndex] ?? null;
 }
@@ -146,6 +151,7 @@ function tick(state: QuizState, at: number): QuizState {
       return left === next.secondsRemaining ? next : { ...next, secondsRemaining: left };
     }
     next = moveOn(next, question, deadline);
+    next = { ...next, timedOutTurn: next.turn };
   }
   return next;
 }

@@ -22,7 +22,7 @@ import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { isMultipleAnswer } from '../core/judge';
 import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
-import { takenMessage } from '../shared/announce';
+import { clockMessage, takenMessage } from '../shared/announce';
 import { ExitDialog } from '../shared/ExitDialog';
 import { QuizResults } from '../shared/QuizResults';
 import { QuizReview } from '../shared/QuizReview';
@@ -192,6 +192,8 @@ export function ExamScreenQuiz() {
         ) : null}
         <CardButton label={getTranslation(catalogue.ui.skip)} onPress={() => skip(turn)} />
         <LiveMessage text={taken} />
+        {/* The clock's own messages: the time running out, and a question that ran out. */}
+        <LiveMessage text={clockMessage(state)} testID="exam-clock-message" />
       </View>
       <ExitDialog visible={dialog} onAccept={accept} onCancel={() => setDialog(false)} />
     </Screen>

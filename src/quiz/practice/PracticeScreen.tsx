@@ -212,6 +212,9 @@ const styles = StyleSheet.create({
     gap: 6,
     minHeight: 44,
     borderRadius: 10,
+    // Clear until forced colours draw it: then the button keeps its outline.
+    borderWidth: 1,
+    borderColor: 'transparent',
     paddingVertical: 8,
     paddingHorizontal: 12,
   },

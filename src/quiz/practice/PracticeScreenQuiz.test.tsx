@@ -109,7 +109,10 @@ describe('the question view', () => {
     act(() => jest.advanceTimersByTime(100));
     for (const o of single.options) {
       const right = single.correctAnswers.includes(o);
-      expect(option(o).props.accessibilityHint).toBe(right ? 'right' : 'wrong');
+      // The verdict and the learner's own pick are in the name.
+      expect(option(o).props.accessibilityLabel).toBe(
+        `${o}, ${right ? 'right' : 'wrong'}${o === picked ? ', your answer' : ''}`,
+      );
       expect(option(o)).toBeDisabled();
       if (o === picked) expect(option(o)).toBeSelected();
       else expect(option(o)).not.toBeSelected();
@@ -232,6 +235,7 @@ describe('a whole practice', () => {
     answerWrong();
     tap('Next');
     await screen.findByText('50%');
+    expect(screen.getByText('Not passed: 65 % is needed')).toBeTruthy();
     expect(screen.getByText(/Time spent:/)).toBeTruthy();
     expect(screen.queryByTestId('confetti', { includeHiddenElements: true })).toBeNull();
     await waitFor(() => expect(stored(control).attemptsPractice[0]!.status).toBe('COMPLETED'));
@@ -251,6 +255,7 @@ describe('a whole practice', () => {
     answerRight();
     tap('Next');
     await screen.findByText('100%');
+    expect(screen.getByText('Passed: 65 % or more')).toBeTruthy();
     expect(screen.getByTestId('confetti', { includeHiddenElements: true })).toBeTruthy();
   });
 });

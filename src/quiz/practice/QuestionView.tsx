@@ -1,6 +1,7 @@
-import React, { memo, useContext } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { focusNode } from '../../platform';
 import { usePaintedFlag } from '../../ui/hooks';
 import { inkOn, sharedStyles, ThemeContext } from '../../ui/theme';
 import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
@@ -63,14 +64,18 @@ const QuestionTop = memo(function QuestionTop({
       <View
         style={[styles.track, { backgroundColor: theme.colors.card }]}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: total, now: index, text: `${index + 1} / ${total}` }}
+        // Its value is the question's number; the drawn bar fills with the questions behind.
+        accessibilityValue={{ min: 0, max: total, now: index + 1, text: `${index + 1} / ${total}` }}
         aria-label={format(getTranslation(appTexts.progress), index + 1, total)}
         aria-valuemin={0}
         aria-valuemax={total}
-        aria-valuenow={index}
+        aria-valuenow={index + 1}
+        aria-valuetext={`${index + 1} / ${total}`}
         testID="practice-progress"
       >
-        <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
+        {filled > 0 ? (
+          <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
+        ) : null}
       </View>
       <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={onClose} />
     </View>
@@ -127,6 +132,20 @@ export function QuestionView(p: Props) {
   const own = ownLanguage(p.spanish);
 
   const heading = useLaterQuestionFocus(question);
+  // "Check answer" goes once the question is marked: focus moves to the last option picked.
+  const lastPicked = useRef<View>(null);
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!settled || !checked.current) return;
+    checked.current = false;
+    focusNode(lastPicked.current);
+  }, [settled]);
+  const onCheck = p.onCheck;
+  const check = useCallback(() => {
+    checked.current = true;
+    onCheck();
+  }, [onCheck]);
+  const last = [...question.options].reverse().find((o) => p.selectedOptions.includes(o));
 
   return (
     <View style={[sharedStyles.containerMargin, styles.top]}>
@@ -150,12 +169,13 @@ export function QuestionView(p: Props) {
             disabled={settled}
             marks={settled}
             onPress={p.onAnswer}
+            ref={option === last ? lastPicked : undefined}
           />
         ))}
       </View>
 
       {multiple && p.selectedOptions.length > 0 && !marked ? (
-        <LightButton label={getTranslation(catalogue.practiceScreen.checkAnswer)} onPress={p.onCheck} />
+        <LightButton label={getTranslation(catalogue.practiceScreen.checkAnswer)} onPress={check} />
       ) : null}
 
       {!p.fast ? (
@@ -167,7 +187,7 @@ export function QuestionView(p: Props) {
 
       {explained ? (
         <View style={styles.explanation} testID="practice-explanation">
-          <Text style={[styles.heading, { color: theme.text2 }]} accessibilityRole="header">
+          <Text style={[styles.heading, { color: theme.text2 }]} accessibilityRole="header" aria-level={2}>
             {getTranslation(catalogue.practiceScreen.explanation)}
           </Text>
           {question.explanation !== '' ? (
@@ -195,8 +215,16 @@ export function QuestionView(p: Props) {
 const styles = StyleSheet.create({
   top: { paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  track: { flex: 1, height: 10, borderRadius: 5, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 5 },
+  // Clear borders, which forced colours draw: the track keeps its outline and the fill its body.
+  track: {
+    flex: 1,
+    height: 10,
+    borderRadius: 5,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  fill: { height: '100%', borderRadius: 4, borderWidth: 4, borderColor: 'transparent' },
   tag: { marginTop: 22, marginBottom: 0 },
   question: { marginTop: 16, marginBottom: 12 },
   options: { alignItems: 'center', marginTop: 8 },

@@ -1,14 +1,16 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTexts, catalogue, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
+import { PASS_MARK } from '../../content/constants';
 import { isPassingScore } from '../../store';
 import { humanTime } from '../../store/humanTime';
 import { Confetti } from '../../ui/Confetti';
 import { PrimaryButton } from '../../ui/LightButton';
 import { ResultsByCategory, SingleResultStat } from '../../ui/results';
 import { Screen } from '../../ui/Screen';
-import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
+import { sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { TrophyList, trophiesOfType } from '../../ui/trophies';
 import { quizScore, type QuizState } from '../core/machine';
 
@@ -45,8 +47,9 @@ export function QuizResults({
   const prefix = mode === 'EXAM' ? 'exam' : 'practice';
   const listed = state.questionList.length > 0;
   const score = Math.floor(quizScore(state));
-  const confetti =
-    state.phase === 'finished' && listed && isPassingScore(score) && confettiPlayed !== state.run;
+  const passed = isPassingScore(quizScore(state));
+  const verdictInk = (passed ? tokens.rightInk : tokens.wrongInk)[theme.dark ? 'dark' : 'light'];
+  const confetti = state.phase === 'finished' && listed && passed && confettiPlayed !== state.run;
   const text = { color: theme.colors.text };
   const strong = { color: theme.text2 };
   const trophiesTitle =
@@ -62,6 +65,21 @@ export function QuizResults({
               <Text style={[styles.score, strong]} accessibilityRole="header" testID={`${prefix}-score`}>
                 {`${score}%`}
               </Text>
+              {/* Passed or not, in words and by glyph, against the pass mark. */}
+              <View style={styles.verdict} testID={`${prefix}-verdict`}>
+                <Ionicons
+                  name={passed ? 'checkmark-circle' : 'close-circle'}
+                  size={22}
+                  color={verdictInk}
+                  aria-hidden
+                />
+                <Text style={[styles.verdictText, { color: verdictInk }]}>
+                  {format(
+                    getTranslation(passed ? appTexts.resultPassed : appTexts.resultNotPassed),
+                    PASS_MARK,
+                  )}
+                </Text>
+              </View>
             </>
           ) : null}
           {detailedResults && timeSpent !== 0 ? (
@@ -131,6 +149,8 @@ const styles = StyleSheet.create({
   scoreLabel: { textAlign: 'center', fontSize: 20, marginTop: 20 },
   score: { textAlign: 'center', fontSize: 80, fontWeight: 'bold' },
   centre: { textAlign: 'center', marginVertical: 10 },
+  verdict: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginBottom: 6 },
+  verdictText: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   trophies: { marginTop: 20 },
   heading: { marginBottom: 10 },

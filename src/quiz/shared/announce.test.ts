@@ -1,5 +1,5 @@
 import { setPlatform } from '../../../test/platform';
-import { markedMessage, takenMessage } from './announce';
+import { clockMessage, markedMessage, takenMessage } from './announce';
 
 const single = { correctAnswers: ['B'] };
 const double = { correctAnswers: ['A', 'C'] };
@@ -27,5 +27,38 @@ describe('what a screen reader hears after an answer', () => {
   ])('in the exam, in %s, after question %i of %i: %s', (locale, answered, total, said) => {
     setPlatform({ locale });
     expect(takenMessage(answered, total)).toBe(said);
+  });
+});
+
+describe('what the exam clock says', () => {
+  const clock = (
+    secondsRemaining: number | null,
+    timedOut = false,
+    phase: 'asking' | 'finished' = 'asking',
+  ) => ({
+    phase,
+    questionList: Array.from({ length: 40 }, () => ({}) as never),
+    currentIndex: 3,
+    turn: 4,
+    timedOutTurn: timedOut ? 4 : 2,
+    secondsRemaining,
+  });
+
+  it.each([
+    ['en_US', clock(90), ''],
+    ['en_US', clock(11), ''],
+    ['en_US', clock(10), '10 seconds left'],
+    // The warning is said once: it stays the same text to the end of the question.
+    ['en_US', clock(3), '10 seconds left'],
+    ['es_ES', clock(10), 'Quedan 10 segundos'],
+    ['en_US', clock(90, true), 'Time is up. Question 4 of 40.'],
+    ['es_ES', clock(45, true), 'Se acabó el tiempo. Pregunta 4 de 40.'],
+    // A question that came after a time-out still warns when its own time runs low.
+    ['en_US', clock(9, true), '10 seconds left'],
+    ['en_US', clock(90, true, 'finished'), ''],
+    ['en_US', clock(null), ''],
+  ])('in %s, %j: "%s"', (locale, state, said) => {
+    setPlatform({ locale });
+    expect(clockMessage(state)).toBe(said);
   });
 });

@@ -1,6 +1,8 @@
+import { EXAM_WARNING_SECONDS } from '../../content/constants';
 import { appTexts, format, getTranslation } from '../../content/i18n';
 import type { Question } from '../../content/questions';
 import { isRightSelection } from '../core/judge';
+import { shownQuestion, type QuizState } from '../core/machine';
 
 // What a screen reader hears once a practice answer is marked: right or wrong, and the
 // right options. Nothing while the question is open.
@@ -27,4 +29,21 @@ export function takenMessage(answered: number, total: number): string {
   return answered >= total
     ? getTranslation(appTexts.answerTakenLast)
     : format(getTranslation(appTexts.answerTaken), answered + 1, total);
+}
+
+// What the exam's clock says to screen readers: that a question ran out of time and which one
+// shows now, then once that the time is running out. Nothing otherwise.
+export function clockMessage(
+  state: Pick<
+    QuizState,
+    'phase' | 'questionList' | 'currentIndex' | 'turn' | 'timedOutTurn' | 'secondsRemaining'
+  >,
+): string {
+  const seconds = state.secondsRemaining;
+  if (seconds === null || !shownQuestion(state)) return '';
+  if (seconds <= EXAM_WARNING_SECONDS && seconds > 0)
+    return format(getTranslation(appTexts.secondsLeft), EXAM_WARNING_SECONDS);
+  if (state.timedOutTurn === state.turn)
+    return format(getTranslation(appTexts.timeUp), state.currentIndex + 1, state.questionList.length);
+  return '';
 }

@@ -5,5 +5,5 @@ export { MoreInfoLink } from '../../ui/MoreInfoLink';
 export { OptionButton } from '../../ui/OptionButton';
 export { QuestionImage } from '../../ui/QuestionImage';
 export { RoundButton } from '../../ui/RoundButton';
-export { markedMessage, takenMessage } from './announce';
+export { clockMessage, markedMessage, takenMessage } from './announce';
 export { LiveMessage } from '../../ui/LiveMessage';

@@ -3,7 +3,13 @@ import React from 'react';
 
 import { setPlatform } from '../../../test/platform';
 import { CircularProgress } from './CircularProgress';
-import { ringPlan } from './ring';
+import { ringPlan, stillProgress } from './ring';
+
+let mockStill = false;
+jest.mock('../../platform/motion', () => ({
+  useReducedMotion: () => mockStill,
+  prefersReducedMotion: () => mockStill,
+}));
 
 const C = 2 * Math.PI * 14; // radius 16, stroke 4
 // Share of the ring covered in grey: the dash offset runs from the circumference (none) to 0 (all).
@@ -22,6 +28,17 @@ describe('ringPlan', () => {
     [-3, { reset: true, ms: 0 }],
     [Number.NaN, { reset: true, ms: 0 }],
   ])('at %d seconds left: %o', (seconds, plan) => expect(ringPlan(seconds, 90)).toEqual(plan));
+
+  it.each([
+    [90, 0],
+    [45, 0.5],
+    [0, 1],
+    [120, 0],
+    [-3, 1],
+    [Number.NaN, 1],
+  ])('without motion, at %d seconds left the ring is %d used', (seconds, used) =>
+    expect(stillProgress(seconds, 90)).toBeCloseTo(used),
+  );
 });
 
 describe('CircularProgress', () => {
@@ -66,6 +83,31 @@ describe('CircularProgress', () => {
     // at most the frame already scheduled fires; no new frames follow
     wait(0.1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the whole seconds left as digits beside the ring', () => {
+    const view = render(ring(87));
+    expect(screen.getByTestId('ring-seconds')).toHaveTextContent('87');
+    view.rerender(ring(0));
+    expect(screen.getByTestId('ring-seconds')).toHaveTextContent('0');
+  });
+
+  it('with reduced motion, steps once a second to the share of the clock used, with no sweep', () => {
+    mockStill = true;
+    try {
+      const view = render(ring(90));
+      expect(grey()).toBeCloseTo(0);
+      wait(0.9);
+      expect(grey()).toBeCloseTo(0);
+      view.rerender(ring(89));
+      expect(grey()).toBeCloseTo(1 / 90);
+      wait(0.9);
+      expect(grey()).toBeCloseTo(1 / 90);
+      view.rerender(ring(0));
+      expect(grey()).toBeCloseTo(1);
+    } finally {
+      mockStill = false;
+    }
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardInk, resultInk, ThemeContext, useBreakpoint } from '../theme';
 import type { Question } from '../../content/questions';
-import { categoryRows, RESULT_COLORS, type CategoryCounts } from './rows';
+import { Spoken } from '../Spoken';
+import { categoryRows, RESULT_COLORS, rowSentence, type CategoryCounts } from './rows';
 
 interface Props extends CategoryCounts {
   questionList?: readonly Question[];
@@ -26,21 +27,21 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
     >
       {rows.map((row) =>
         tablet ? (
-          <View key={row.key} style={styles.column} accessible>
+          <Spoken key={row.key} style={styles.column} label={rowSentence(row)}>
             <Text style={[styles.label, styles.bold, styles.centre, text]}>{row.label}</Text>
             <Text style={[styles.figures, styles.centre, text]}>
               <Text style={correct}>{row.correct}</Text>
               {` / ${row.total} (${row.share}%)`}
             </Text>
-          </View>
+          </Spoken>
         ) : (
-          <View key={row.key} style={styles.line} accessible>
+          <Spoken key={row.key} style={styles.line} label={rowSentence(row)}>
             <Text style={[styles.label, styles.lineLabel, text]}>{`${row.label} (${row.share}%)`}</Text>
             <Text style={[styles.figures, text]}>
               <Text style={correct}>{row.correct}</Text>
               {` / ${row.total}`}
             </Text>
-          </View>
+          </Spoken>
         ),
       )}
     </View>

@@ -7,7 +7,7 @@ import { getTranslation } from '../../content/i18n';
 import { type CategoryKey, type Question } from '../../content/questions';
 import { quizDataEN } from '../../../test/banks';
 import { ResultsByCategory } from './ResultsByCategory';
-import { categoryRows, resultSlices } from './rows';
+import { categoryRows, resultSlices, rowSentence } from './rows';
 import { SingleResultStat } from './SingleResultStat';
 
 const of = (category: CategoryKey) => quizDataEN.find((q) => q.questionCategory === category)!;
@@ -71,7 +71,31 @@ describe('categoryRows', () => {
   });
 });
 
+describe('rowSentence', () => {
+  // The bracket is the topic's share of the quiz: said as such, never as a score.
+  it.each([
+    ['en_US', 0, 'Core ZNT Services: 25 % of the questions, 7 of 10 right'],
+    ['es_ES', 0, 'Core ZNT Services: 25 % de las preguntas, 7 de 10 correctas'],
+    ['en_US', 3, 'Security & Compliance: 23 % of the questions, 0 of 9 right'],
+  ])('in %s, row %i: "%s"', (locale, index, said) => {
+    setPlatform({ locale });
+    expect(rowSentence(categoryRows(exam, counts, false)[index]!)).toBe(said);
+  });
+
+  it('agrees in Spanish with a topic of one question', () => {
+    setPlatform({ locale: 'es_ES' });
+    const [row] = categoryRows([of('Core ZNT Services')], { questionCoreZNTServicesOK: 1 }, true);
+    expect(rowSentence(row!)).toBe('Servicios ZNT del Core: 100 % de las preguntas, 1 de 1 correcta');
+  });
+});
+
 describe('ResultsByCategory', () => {
+  it.each([false, true])('names each row by its sentence (tablet: %s)', (tablet) => {
+    setPlatform({ tablet });
+    render(<ResultsByCategory questionList={exam} {...counts} />);
+    expect(screen.getByLabelText('Core ZNT Services: 25 % of the questions, 7 of 10 right')).toBeTruthy();
+  });
+
   it('on a phone draws one line per category: label with share, then correct / total', () => {
     render(<ResultsByCategory questionList={exam} {...counts} />);
     const line = screen.getByText('Core ZNT Services (25%)').parent!.parent!;

@@ -1,4 +1,4 @@
-import { catalogue, plural } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation, plural } from '../../content/i18n';
 import {
   CATEGORY_ORDER,
   getQuestionCategory,
@@ -85,4 +85,15 @@ export function categoryRows(
       share: roundShare(total, questionList.length),
     };
   });
+}
+
+// A row as screen readers hear it: what the bracket is (the topic's share of the quiz) and
+// how many of its questions were right.
+export function rowSentence(row: CategoryRow): string {
+  const text = plural(
+    row.total,
+    getTranslation(appTexts.categoryRowOne),
+    getTranslation(appTexts.categoryRowOther),
+  );
+  return format(text, row.label, row.share, row.correct, row.total);
 }

@@ -18,6 +18,9 @@ const build = (tablet: boolean) => {
       paddingHorizontal: 20,
       alignItems: 'center',
       justifyContent: 'center',
+      // Clear until forced colours draw it: then the button keeps its outline.
+      borderWidth: 1,
+      borderColor: 'transparent',
     },
     buttonText: { color: tokens.onAccent, textAlign: 'center', fontSize: pick(16, 18), fontWeight: '600' },
     trophyTitle: { fontWeight: 'bold', textTransform: 'uppercase', fontSize: pick(16, 18) },
