@@ -119,7 +119,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
   }
   const page = await context.newPage();
   await page.goto(BASE_URL);
-  await checkFirstScreen(page);
+  await firstScreen(page);
   // The app writes after the next paint (frozen under the fake clock): hiding the page writes at once.
   const stored = () =>
     page.evaluate<string | null>(
@@ -175,7 +175,7 @@ const OPACITIES = `[...document.querySelectorAll('#root *')].map((e) => getCompu
 
 // Waits until fades have ended (opacities hold for 150 ms) and two frames in a row are alike,
 // so fades and springs have settled. Under the fake clock nothing moves: both hold at once.
-async function settle(page: Page) {
+export async function settle(page: Page) {
   let opacities = await page.evaluate<string>(OPACITIES);
   for (let i = 0; i < 30; i++) {
     await new Promise((done) => setTimeout(done, 150));
@@ -193,28 +193,23 @@ async function settle(page: Page) {
   }
 }
 
-const SEVERE = new Set(['serious', 'critical']);
-
-// axe on what the page shows now: a serious or critical violation fails the test, named
-// with the elements it was found on.
-export async function checkAccessibility(page: Page, where: string) {
+// axe on what the page shows now, with the rules of WCAG 2.2 AA and best practice: every
+// violation, whatever its impact, as one line per rule naming the elements it was found on.
+export async function accessibilityViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
-  const severe = violations.filter((v) => SEVERE.has(v.impact ?? ''));
-  if (severe.length === 0) return;
-  const lines = severe.map(
+  return violations.map(
     (v) =>
       `${v.impact} ${v.id}: ${v.help}\n${v.nodes
         .slice(0, 5)
         .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
         .join('\n')}`,
   );
-  throw new Error(`accessibility on ${where}:\n${lines.join('\n')}`);
 }
 
-// The screen the app starts on, once it has drawn: a start that shows nothing has nothing to check.
-async function checkFirstScreen(page: Page) {
+// Waits for the screen the app starts on, once it has drawn and its fades have ended.
+async function firstScreen(page: Page) {
   const drawn = await page
     .locator('[role="tab"], [role="heading"], [role="button"]')
     .filter({ visible: true })
@@ -222,9 +217,7 @@ async function checkFirstScreen(page: Page) {
     .waitFor({ timeout: 15000 })
     .then(() => true)
     .catch(() => false);
-  if (!drawn) return;
-  await settle(page);
-  await checkAccessibility(page, 'the first screen');
+  if (drawn) await settle(page);
 }
 
 // Takes a picture once the screen shows what it must (a text, a pattern or a locator) and
@@ -236,5 +229,4 @@ export async function screenshot(page: Page, name: string, shows: string | RegEx
   await mark.waitFor({ state: 'visible' });
   await settle(page);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-  await checkAccessibility(page, name);
 }

@@ -1,3 +1,6 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, quizPause, screenshot, tap } from './browser';
@@ -50,7 +53,150 @@ function keyboard(page: Page) {
 
 const question = (page: Page) => page.getByTestId('practice-question-text').filter({ visible: true });
 
+// Focus by keyboard on the control named `name`, as Tab would leave it.
+const focusOn = async (page: Page, name: string) => {
+  await quizPause(page);
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().focus();
+};
+const openQuiz = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Practice' }).click();
+  await tap(page, '20');
+  await question(page).waitFor();
+};
+const openSettings = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('user-screen').waitFor();
+};
+const history = () =>
+  storedRecord({
+    favorites: [3, 12],
+    attemptsPractice: [
+      {
+        startDate: '2026-12-01T10:00:00.000Z',
+        endDate: '2026-12-01T10:20:00.000Z',
+        status: 'COMPLETED',
+        type: 'PRACTICE',
+        score: 70,
+      },
+    ],
+  });
+
+interface FocusCase {
+  name: string;
+  // Leads there by keyboard and gives the name and role focus must have, and what else holds.
+  run: (page: Page) => Promise<{ name: string | RegExp; role: string | null }>;
+  after?: (page: Page, stored: any) => Promise<void> | void;
+}
+
+const focusCases: FocusCase[] = [
+  ...(['Escape', 'Cancel'] as const).map((how) => ({
+    name: `${how} in the exit dialog gives focus back to "Close quiz"`,
+    run: async (page: Page) => {
+      await openQuiz(page);
+      await focusOn(page, 'Close quiz');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: /^Alert!/ }).waitFor();
+      // The page behind the dialog is out of the accessibility tree and the tab order.
+      expect(await page.locator('#root').getAttribute('aria-hidden')).toBe('true');
+      // The dialog's own edges hold focus inside it; they have no name.
+      expect((await tabStops(page)).filter(Boolean).sort()).toEqual(['Accept', 'Cancel']);
+      if (how === 'Escape') await page.keyboard.press('Escape');
+      else await tap(page, 'Cancel');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      expect(await page.locator('#root').getAttribute('aria-hidden')).toBeNull();
+      return { name: 'Close quiz', role: 'button' };
+    },
+  })),
+  {
+    name: 'Escape in the import dialog gives focus back to "Import progress"',
+    run: async (page) => {
+      await openSettings(page);
+      const file = join(mkdtempSync(join(tmpdir(), 'velmora-keys-')), 'progress.json');
+      writeFileSync(file, JSON.stringify(history()));
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Import progress')]);
+      await chooser.setFiles(file);
+      // The dialog is one once it has faded in.
+      await page.getByRole('dialog', { name: 'Replace your progress?' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('import-dialog').waitFor({ state: 'detached' });
+      return { name: 'Import progress', role: 'button' };
+    },
+  },
+  {
+    name: 'a clean moves focus to "Undo", and "Undo" gives it back to the clean',
+    run: async (page) => {
+      await openSettings(page);
+      await focusOn(page, 'Reset practices, Clean');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('undo-bar').getByText('Removed 1 practice.').waitFor();
+      expect(await focused(page)).toMatchObject({ name: 'Undo', role: 'button' });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('undo-bar').getByText('Restored.').waitFor();
+      return { name: 'Reset practices, Clean', role: 'button' };
+    },
+    after: (_page, stored) => expect(stored.attemptsPractice).toHaveLength(1),
+  },
+  {
+    name: 'Enter saves the name and gives focus back to the name row',
+    run: async (page) => {
+      await openSettings(page);
+      await focusOn(page, 'Name');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('settings-name-input').waitFor();
+      await page.keyboard.press('End');
+      await page.keyboard.type('lia');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('settings-name-input').waitFor({ state: 'detached' });
+      return { name: 'Name', role: 'button' };
+    },
+    after: (_page, stored) => expect(stored.fullname).toBe('Analia'),
+  },
+  {
+    name: 'Escape gives up the name being typed and gives focus back to the name row',
+    run: async (page) => {
+      await openSettings(page);
+      await focusOn(page, 'Name');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('settings-name-input').waitFor();
+      await page.keyboard.type('Zoe');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('settings-name-input').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('settings-name').textContent()).toBe('Ana');
+      return { name: 'Name', role: 'button' };
+    },
+    after: (_page, stored) => expect(stored.fullname).toBe('Ana'),
+  },
+  ...(
+    [
+      ['Statistics', 'stats-screen'],
+      ['Settings', 'user-screen'],
+    ] as const
+  ).map(([tab, testID]) => ({
+    name: `${tab} starts focus at its title`,
+    run: async (page: Page) => {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByTestId(testID).waitFor();
+      await page.waitForFunction(`document.activeElement?.getAttribute('role') === 'heading'`);
+      return { name: tab, role: 'heading' };
+    },
+  })),
+];
+
 describe('keyboard and screen reader', () => {
+  it.each(focusCases)('focus never falls to the page: $name', async ({ run, after }) => {
+    const app = await openApp({ user: history() });
+    const { page } = app;
+    await page.getByText('Hi Ana!').waitFor();
+    const { name, role } = await run(page);
+    await page.waitForFunction(`document.activeElement && document.activeElement !== document.body`);
+    const now = await focused(page);
+    expect(now.role).toBe(role);
+    if (typeof name === 'string') expect(now.name).toBe(name);
+    else expect(now.name).toMatch(name);
+    await after?.(page, await app.storedUser());
+    await app.close();
+  });
+
   it('takes a 20-question practice by keyboard alone in at most 120 key presses', async () => {
     const app = await openApp({ user: record() });
     const { page } = app;

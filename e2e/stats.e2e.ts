@@ -146,9 +146,9 @@ describe('statistics', () => {
     );
     expect(
       await page
-        .getByRole('img', { name: /^Passed & completed attemps over the past 6 months:/ })
+        .getByRole('img', { name: /^Passed & completed attempts over the past 6 months:/ })
         .getAttribute('aria-label'),
-    ).toBe('Passed & completed attemps over the past 6 months: Oct 1, Nov 1, Dec 1, Jan 3, Feb 2, Mar 9');
+    ).toBe('Passed & completed attempts over the past 6 months: Oct 1, Nov 1, Dec 1, Jan 3, Feb 2, Mar 9');
     expect(
       await page
         .getByRole('img', { name: /^Average Exams score in the last 7 days:/ })

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTexts, catalogue, getTranslation, type TextEntry } from '../content/i18n';
 import { ThemeContext, tokens } from '../ui/theme';
+import { headingLevel } from '../ui/heading';
 
 // The error screen must draw even when the text lookup is what failed.
 function say(entry: TextEntry): string {
@@ -20,7 +21,7 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]} testID="error-screen">
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text2 }]}>
+        <Text accessibilityRole="header" {...headingLevel(1)} style={[styles.title, { color: theme.text2 }]}>
           {say(appTexts.screenFailed)}
         </Text>
         <Text style={[styles.text, { color: theme.text2 }]}>{say(appTexts.screenFailedSafe)}</Text>

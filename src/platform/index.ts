@@ -20,9 +20,12 @@ export {
 export type { KeyValueStore, SharedStore } from './storage';
 export {
   applyUpdate,
+  focusedInApp,
   focusHeading,
   focusNode,
+  holdPageForDialog,
   registerServiceWorker,
+  restoreFocus,
   setInert,
   setPageLanguage,
   setPageTitle,
@@ -30,6 +33,7 @@ export {
 } from './page';
 export type { WorkerEvent } from './page';
 export { prefersReducedMotion, useReducedMotion } from './motion';
+export { useForcedColors } from './contrast';
 export { pickTextFile, readBundledDocument, saveTextFile } from './files';
 export type { DocumentSource, PickedText } from './files';
 export { monotonicNow } from './clock';

@@ -23,3 +23,14 @@ export function focusNode(node: unknown): void {
 
 // Phones read the state from the control's accessibility state.
 export function setUnavailable(_node: unknown, _unavailable: boolean): void {}
+
+// Phones keep focus on what opened a dialog and hide the page behind it themselves.
+export function focusedInApp(): unknown {
+  return null;
+}
+
+export function restoreFocus(_el: unknown): void {}
+
+export function holdPageForDialog(): () => void {
+  return () => undefined;
+}

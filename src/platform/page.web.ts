@@ -58,4 +58,39 @@ export function setUnavailable(node: unknown, unavailable: boolean): void {
   if (!(node instanceof HTMLElement)) return;
   if (unavailable) node.setAttribute('aria-disabled', 'true');
   else node.removeAttribute('aria-disabled');
+
+// What has focus in the app (not in a dialog, which draws outside it), to give it back later.
+export function focusedInApp(): unknown {
+  const el = document.activeElement;
+  const root = document.getElementById('root');
+  return el instanceof HTMLElement && root?.contains(el) ? el : null;
+}
+
+// Gives focus back to an element of the app once the page has settled after a dialog: not
+// when it is gone or in a screen left behind, where the screen shown has taken focus itself.
+export function restoreFocus(el: unknown): void {
+  if (!(el instanceof HTMLElement)) return;
+  setTimeout(() => {
+    if (el.isConnected && !el.closest('[inert]')) el.focus();
+  }, 0);
+}
+
+// While a dialog is open the app behind it is inert and hidden from screen readers (the
+// dialog draws outside it). Returns the release.
+let dialogsOpen = 0;
+export function holdPageForDialog(): () => void {
+  const root = document.getElementById('root');
+  if (!root) return () => undefined;
+  dialogsOpen += 1;
+  root.inert = true;
+  root.setAttribute('aria-hidden', 'true');
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    dialogsOpen -= 1;
+    if (dialogsOpen > 0) return;
+    root.inert = false;
+    root.removeAttribute('aria-hidden');
+  };
 }

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyles, ThemeContext } from '../ui/theme';
 import { appTexts, getTranslation } from '../content/i18n';
+import { headingLevel } from '../ui/heading';
 
 // The header row of the hub and the reader: a back button and the screen's title.
-export function BackHeader({ title, onBack }: { title: string; onBack: () => void }) {
+// `lang` when the title is not in the interface's language (a document's).
+export function BackHeader({ title, onBack, lang }: { title: string; onBack: () => void; lang?: object }) {
   const { theme } = useContext(ThemeContext);
   return (
     <View style={[sharedStyles.containerMargin, styles.row]}>
@@ -24,8 +26,10 @@ export function BackHeader({ title, onBack }: { title: string; onBack: () => voi
       </Pressable>
       <Text
         accessibilityRole="header"
+        {...headingLevel(1)}
         style={[sharedStyles.title, styles.title, { color: theme.colors.text }]}
         numberOfLines={2}
+        {...lang}
       >
         {title}
       </Text>

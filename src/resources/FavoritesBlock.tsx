@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../content/i18n';
+import { headingLevel } from '../ui/heading';
 
 interface Props {
   count: number;
@@ -35,6 +36,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
     <View style={sharedStyles.containerMargin}>
       <Text
         accessibilityRole="header"
+        {...headingLevel(2)}
         style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}
       >
         {getTranslation(catalogue.favorites.myFavorites)}

@@ -11,6 +11,7 @@ import { useStartQuiz } from '../ui/useStartQuiz';
 import { BackHeader } from './BackHeader';
 import { FavoritesBlock } from './FavoritesBlock';
 import { ContentList, CourseListHorizontal, LinkList } from '../ui/lists';
+import { headingLevel } from '../ui/heading';
 
 export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>) {
   const { theme } = useContext(ThemeContext);
@@ -52,6 +53,7 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
         <View style={styles.section}>
           <Text
             accessibilityRole="header"
+            {...headingLevel(2)}
             style={[
               sharedStyles.trophyTitle,
               sharedStyles.containerMargin,
@@ -68,6 +70,7 @@ export function ResourcesScreen({ navigation }: PracticeProps<'ResourcesScreen'>
         <View style={styles.section}>
           <Text
             accessibilityRole="header"
+            {...headingLevel(2)}
             style={[
               sharedStyles.trophyTitle,
               sharedStyles.containerMargin,

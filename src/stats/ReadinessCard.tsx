@@ -7,6 +7,7 @@ import type { GlyphName } from '../content/glyphs';
 import { isPassingScore, type Attempt } from '../store';
 import { cardInk, sharedStyles, ThemeContext, tokens } from '../ui/theme';
 import { READINESS_EXAMS, readiness, type Trend, type Verdict } from './readiness';
+import { headingLevel } from '../ui/heading';
 
 const t = getTranslation;
 
@@ -77,10 +78,14 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
   const trend = r.trend ? TREND[r.trend] : null;
   return (
     <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID="readiness-card">
-      <Text accessibilityRole="header" style={[sharedStyles.trophyTitle, styles.title, { color: body }]}>
+      <Text
+        accessibilityRole="header"
+        {...headingLevel(3)}
+        style={[sharedStyles.trophyTitle, styles.title, { color: body }]}
+      >
         {t(appTexts.readinessTitle)}
       </Text>
-      <View style={styles.verdict} accessible accessibilityRole="summary" testID="readiness-verdict">
+      <View style={styles.verdict} accessible role="group" testID="readiness-verdict">
         <Ionicons name={v.glyph} size={30} color={v.color} />
         <View style={styles.verdictText}>
           <Text style={[styles.verdictTitle, { color: strong }]}>{t(v.title)}</Text>

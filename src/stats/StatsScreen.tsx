@@ -4,14 +4,16 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useChartKit, type ChartKit } from '../ui/charts';
 import { Screen } from '../ui/Screen';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { cardInk, rgba, sharedStyles, ThemeContext, tokens, type Palette, useBreakpoint } from '../ui/theme';
-import { catalogue, getTranslation, type TextEntry } from '../content/i18n';
+import { appTexts, catalogue, getTranslation, type TextEntry } from '../content/i18n';
 import { onForeground, platformOS } from '../platform';
 import { useRecord } from '../store';
 import { statsSeries } from './calculations';
 import { SingleStats, TimeStats, TotalStats } from '../ui/tiles';
 import { EXAM_COLOR, PRACTICE_COLOR } from '../ui/tiles/colors';
 import { ReadinessCard } from './ReadinessCard';
+import { headingLevel } from '../ui/heading';
 
 const DATA_RGB = tokens.totalsPie;
 const LABEL_FONT =
@@ -73,7 +75,13 @@ function ChartCard({
   const { theme } = useContext(ThemeContext);
   return (
     <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID={testID}>
-      <Text style={[sharedStyles.trophyTitle, styles.chartTitle, { color: cardInk(theme) }]}>{title}</Text>
+      <Text
+        accessibilityRole="header"
+        {...headingLevel(3)}
+        style={[sharedStyles.trophyTitle, styles.chartTitle, { color: cardInk(theme) }]}
+      >
+        {title}
+      </Text>
       <View accessible accessibilityRole="image" accessibilityLabel={label}>
         {children}
       </View>
@@ -191,6 +199,7 @@ export function StatsScreen() {
   return (
     <Screen testID="stats-screen" scrollProps={KEYBOARD_SCROLL}>
       <View style={[sharedStyles.containerMargin, styles.page]}>
+        <ScreenTitle>{t(appTexts.tabStats)}</ScreenTitle>
         <TimeStats title={t(catalogue.stats.timeSpent)} />
         <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart />
 
@@ -267,6 +276,7 @@ export function StatsScreen() {
         <View style={[styles.card, { backgroundColor: theme.chartBG }]} testID="chart-goals">
           <Text
             accessibilityRole="header"
+            {...headingLevel(3)}
             style={[sharedStyles.trophyTitle, styles.chartTitle, { color: cardInk(theme) }]}
           >
             {titles.goal}

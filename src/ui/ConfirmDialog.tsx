@@ -1,17 +1,23 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { focusNode, useReducedMotion } from '../platform';
+import { focusedInApp, focusNode, holdPageForDialog, restoreFocus, useReducedMotion } from '../platform';
 import { sharedStyles, tokens } from './theme';
+import { headingLevel } from './heading';
 
 interface Choice {
   label: string;
   onPress: () => void;
+  // What the choice does, for a screen reader, when its label alone does not say it: the
+  // text itself (phones) and the id of the dialog's line that says it (the web).
+  hint?: { text: string; id: string };
 }
 
 interface Props {
   visible: boolean;
   title: string;
+  // The dialog's accessible name when the title alone does not say what it asks.
+  name?: string;
   confirm: Choice;
   cancel: Choice;
   // Which button stands first; focus always starts on the safe choice, "cancel".
@@ -25,6 +31,7 @@ interface Props {
 export function ConfirmDialog({
   visible,
   title,
+  name = title,
   confirm,
   cancel,
   cancelFirst = false,
@@ -32,17 +39,34 @@ export function ConfirmDialog({
   children,
 }: Props) {
   // Stable, so that only the dialog's opening moves focus, not each redraw (the exam's clock).
+  // What had focus before the dialog gets it back when the dialog closes.
+  const opener = useRef<unknown>(null);
   const startHere = useCallback((node: View | null) => {
-    if (node) focusNode(node);
+    if (!node) return;
+    opener.current ??= focusedInApp();
+    focusNode(node);
+  }, []);
+  useEffect(() => {
+    if (!visible) return;
+    opener.current ??= focusedInApp();
+    return holdPageForDialog();
+  }, [visible]);
+  // Once the dialog has gone from the page (after its fade), not before: until then it holds
+  // focus inside itself.
+  const onDismiss = useCallback(() => {
+    restoreFocus(opener.current);
+    opener.current = null;
   }, []);
   const still = useReducedMotion();
   // The web's dialog element is the Modal's own: it takes the dialog's name.
-  const named = { 'aria-label': title } as object;
+  const named = { 'aria-label': name } as object;
   const confirmButton = (
     <Pressable
       key="confirm"
       accessibilityRole="button"
       accessibilityLabel={confirm.label}
+      accessibilityHint={confirm.hint?.text}
+      {...described(confirm.hint?.id)}
       onPress={confirm.onPress}
       style={({ pressed }) => [sharedStyles.modalBtn, styles.confirm, pressed && styles.pressed]}
     >
@@ -67,6 +91,7 @@ export function ConfirmDialog({
       transparent
       animationType={still ? 'none' : 'fade'}
       onRequestClose={cancel.onPress}
+      onDismiss={onDismiss}
       statusBarTranslucent
       {...named}
     >
@@ -74,7 +99,7 @@ export function ConfirmDialog({
         <View style={[sharedStyles.modalBody, styles.body]} accessibilityViewIsModal testID={testID}>
           {/* Content taller than the screen scrolls; the buttons below it stay in view. */}
           <ScrollView style={styles.content} testID={testID ? `${testID}-content` : undefined}>
-            <Text style={sharedStyles.modalTitle} accessibilityRole="header">
+            <Text style={sharedStyles.modalTitle} accessibilityRole="header" {...headingLevel(2)}>
               {title}
             </Text>
             {children}
@@ -87,6 +112,9 @@ export function ConfirmDialog({
     </Modal>
   );
 }
+
+// The web reads a hint from the line it names.
+const described = (id: string | undefined): object => (id ? { 'aria-describedby': id } : {});
 
 const styles = StyleSheet.create({
   body: { maxHeight: '100%' },

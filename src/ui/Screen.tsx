@@ -85,6 +85,7 @@ export function Screen({
       <Animated.View
         style={[styles.root, { opacity }, bottomInset && { paddingBottom: insets.bottom }]}
         ref={root}
+        role="main"
       >
         {scroll ? (
           <ScrollView

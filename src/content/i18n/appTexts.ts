@@ -23,6 +23,11 @@ export const appTexts = {
     es: 'Respuesta registrada. Era la última pregunta.',
   },
   closeQuiz: { en: 'Close quiz', es: 'Cerrar cuestionario' },
+  // The exit dialog's name: its title, and what "Accept" does.
+  exitDialogName: {
+    en: 'Alert! Leave the quiz? Accept ends this attempt as incomplete.',
+    es: 'Atención: ¿salir del cuestionario? Aceptar deja este intento como incompleto.',
+  },
   addFavorite: { en: 'Add to favorites', es: 'Añadir a favoritos' },
   removeFavorite: { en: 'Remove from favorites', es: 'Quitar de favoritos' },
   practiceFavorites: { en: 'Practice favorites', es: 'Practicar favoritos' },

@@ -191,7 +191,7 @@ export const catalogue = {
     goal5PracticesPerDay: { en: '3 Practices passed', es: '3 Prácticas superadas' },
     goal3ExamPerDay: { en: '1 Exam passed', es: '1 Examen superado' },
     databarPopulationTitle: {
-      en: 'Passed & completed attemps over the past 6 months',
+      en: 'Passed & completed attempts over the past 6 months',
       es: 'Nº de prácticas y exámenes completados en los últimos 6 meses',
     },
     databarAveragePracticeLast7Days: {

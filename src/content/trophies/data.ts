@@ -109,7 +109,7 @@ const textsEN: [string, string][] = [
   ['Welcome on board!', "Complete a practice. It doesn't matter if you don't approve"],
   ['Young Padawan', 'Complete 5, 25 or 50 practices'],
   ['This is the way, come on!', 'Complete 75, 100 or 150 practices'],
-  ['Mega Retarded', 'Leave 5, 25 or 50 practices unfinished'],
+  ['Serial Quitter', 'Leave 5, 25 or 50 practices unfinished'],
   ['Being a nerd', 'Complete and pass 5, 25 or 50 practices'],
   ['Super Megamind!', 'Complete and pass 75, 100 or 150 practices'],
   ['Quintro The Kid', 'Complete and pass a practice in 3 minutes'],
@@ -122,10 +122,10 @@ const textsEN: [string, string][] = [
 ];
 
 const textsES: [string, string][] = [
-  ['Bienvenid@ a bordo!', 'Completa un práctica. Da igual que no apruebes'],
+  ['Bienvenid@ a bordo!', 'Completa una práctica. Da igual que no apruebes'],
   ['Joven Padawan', 'Completa 5, 25 o 50 prácticas'],
   ['Esta es la senda, sigue!', 'Completa 75, 100 o 150 prácticas'],
-  ['Mega Talerdo', 'Deja 5, 25 o 50 prácticas sin finalizar'],
+  ['Abandonador en serie', 'Deja 5, 25 o 50 prácticas sin finalizar'],
   ['Manolito Gafotas', 'Completa y aprueba 5, 25 o 50 prácticas'],
   ['¡Super Megamind!', 'Completa y aprueba 75, 100 o 150 prácticas'],
   ['Quintro El Rápido', 'Completa y aprueba una práctica en 3 minutos'],

@@ -11,6 +11,7 @@ import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { setSetting, useAuth, validFavoritesOf } from '../../store';
 import { useFavorites } from '../../store/favorites/useFavorites';
+import { headingLevel } from '../../ui/heading';
 
 // The web's switch takes the thumb colour of its "on" state from a prop of its own.
 const onThumb = { activeThumbColor: colors.white } as object;
@@ -61,6 +62,7 @@ export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScr
         </Pressable>
         <Text
           accessibilityRole="header"
+          {...headingLevel(1)}
           style={[sharedStyles.title, styles.title, { color: theme.colors.text }]}
         >
           {getTranslation(catalogue.favorites.myFavorites)}
@@ -144,7 +146,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
       ]}
     >
       <View style={styles.cardHeader}>
-        <Text accessibilityRole="header" style={heading}>
+        <Text accessibilityRole="header" {...headingLevel(3)} style={heading}>
           {getTranslation(catalogue.resources.question)}
         </Text>
         <Pressable

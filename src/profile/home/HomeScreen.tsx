@@ -22,6 +22,7 @@ function Heading({ children }: { children: string }) {
   return (
     <PlainText
       accessibilityRole="header"
+      level={2}
       style={[
         sharedStyles.trophyTitle,
         sharedStyles.containerMargin,

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { mutedInk, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
-import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useRecord } from '../../store';
 import { PlainGlyph, PlainText, PlainView } from '../../ui/plain';
@@ -37,6 +37,9 @@ export function Welcome() {
     <PlainView style={styles.root} testID="welcome">
       <PlainText
         accessibilityRole="header"
+        level={1}
+        // The exam's name is English in both interfaces.
+        lang={getLocale() === 'es' ? 'en' : undefined}
         style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}
       >
         {getTranslation(catalogue.ui.mainTitle)}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { afterTap } from '../../platform';
+import { afterTap, focusNode } from '../../platform';
 import { useForm } from '../../ui/hooks';
 import { mutedInk, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
@@ -30,10 +30,14 @@ export function NameEditor({ storedName, onSave }: Props) {
   // The submit key, the focus loss and the end of editing all report one edit.
   const submitted = useRef<string | null>(null);
   const closedAt = useRef(0);
+  // Escape gives up the edit: the focus loss that follows saves nothing.
+  const cancelled = useRef(false);
+  const row = useRef<View>(null);
 
   const openRow = () => {
     onChange(storedName, 'fullname');
     submitted.current = null;
+    cancelled.current = false;
     setOpen(true);
   };
 
@@ -54,6 +58,7 @@ export function NameEditor({ storedName, onSave }: Props) {
   };
 
   const onSubmit = (how: 'key' | 'blur' = 'key') => {
+    if (cancelled.current) return;
     Keyboard.dismiss();
     const name = cleanName(fullname);
     if (name === '') {
@@ -67,12 +72,33 @@ export function NameEditor({ storedName, onSave }: Props) {
     close(how);
   };
 
+  // The submit key saves and gives focus back to the name row, which the input row leaves.
+  const onSubmitKey = () => {
+    onSubmit('key');
+    if (submitted.current === null) return;
+    pendingClose.current?.();
+    pendingClose.current = null;
+    setOpen(false);
+    focusNode(row.current);
+  };
+
+  const cancel = () => {
+    cancelled.current = true;
+    pendingClose.current?.();
+    pendingClose.current = null;
+    onChange(storedName, 'fullname');
+    closedAt.current = Date.now();
+    setOpen(false);
+    focusNode(row.current);
+  };
+
   const shown = open ? fullname : storedName;
   const label = getTranslation(catalogue.settingsScreen.name);
 
   return (
     <View>
       <Pressable
+        ref={row}
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -102,7 +128,10 @@ export function NameEditor({ storedName, onSave }: Props) {
             autoCapitalize="words"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => onSubmit('key')}
+            onSubmitEditing={onSubmitKey}
+            onKeyPress={(e) => {
+              if (e.nativeEvent.key === 'Escape') cancel();
+            }}
             onBlur={() => onSubmit('blur')}
             onEndEditing={() => onSubmit('blur')}
             style={[

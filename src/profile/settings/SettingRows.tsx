@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, mutedInk, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
+import { headingLevel } from '../../ui/heading';
 
 const GREY = tokens.muted;
 const TRACK_OFF = tokens.switchTrackOff;
@@ -13,6 +14,7 @@ export function SectionTitle({ children }: { children: string }) {
   return (
     <Text
       accessibilityRole="header"
+      {...headingLevel(2)}
       style={[sharedStyles.trophyTitle, styles.section, { color: theme.colors.text }]}
     >
       {children}
@@ -67,15 +69,17 @@ interface CleanRowProps {
   enabled: boolean;
   onPress: () => void;
   style?: ViewStyle;
+  buttonRef?: React.Ref<View>;
 }
 
 // A disabled button keeps its place and shows its text at a quarter of its strength.
-export function CleanRow({ label, buttonText, enabled, onPress, style }: CleanRowProps) {
+export function CleanRow({ label, buttonText, enabled, onPress, style, buttonRef }: CleanRowProps) {
   const { theme } = useContext(ThemeContext);
   return (
     <View style={[styles.row, { borderColor: theme.dividerColor }, style]}>
       <Text style={[styles.label, styles.texts, { color: theme.text2 }]}>{label}</Text>
       <Pressable
+        ref={buttonRef}
         onPress={enabled ? onPress : undefined}
         disabled={!enabled}
         accessibilityRole="button"

@@ -1,12 +1,13 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlainPress } from '../../ui/plain';
 import { Screen } from '../../ui/Screen';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { accentInk, mutedInk, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
-import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { moreApps } from '../../content/data';
-import { appVersion } from '../../platform';
+import { appVersion, focusNode } from '../../platform';
 import { setAvatar as avatarChange, setName, setSetting, useAuth } from '../../store';
 import {
   clearable,
@@ -26,6 +27,7 @@ import { MoreAppsList } from './MoreAppsList';
 import { NameEditor } from './NameEditor';
 import { CleanRow, SectionTitle, SwitchRow } from './SettingRows';
 import { UndoBar, useUndoableClean } from './UndoBar';
+import type { CleanKind } from './undo';
 
 const t = getTranslation;
 const s = catalogue.settingsScreen;
@@ -77,7 +79,21 @@ export function UserScreen() {
   const settings = shownSettings(user);
   const avatar = shownAvatar(user);
   const clear = clearable(user);
-  const { bar, clean, undo } = useUndoableClean(user, update, ready);
+  const { bar, clean: cleanNow, undo, holdFocus, holdPointer } = useUndoableClean(user, update, ready);
+  // After an undo, focus goes back to the clean last pressed, which has something to clear again.
+  const favoritesClean = useRef<View>(null);
+  const practiceClean = useRef<View>(null);
+  const examClean = useRef<View>(null);
+  const lastClean = useRef<CleanKind | null>(null);
+  const clean = (kind: CleanKind) => {
+    lastClean.current = kind;
+    cleanNow(kind);
+  };
+  useEffect(() => {
+    if (bar?.kind !== 'restored' || !lastClean.current) return;
+    const button = { favorites: favoritesClean, practice: practiceClean, exam: examClean }[lastClean.current];
+    focusNode(button.current);
+  }, [bar]);
 
   // Without a record the screen shows a new record's values, so a change creates the record
   // from them: the switch set to the value opposite to the one shown.
@@ -92,6 +108,9 @@ export function UserScreen() {
   return (
     <>
       <Screen testID="user-screen">
+        <View style={sharedStyles.containerMargin}>
+          <ScreenTitle>{t(appTexts.tabSettings)}</ScreenTitle>
+        </View>
         <AvatarCarousel
           position={avatar}
           disabled={!ready}
@@ -125,6 +144,7 @@ export function UserScreen() {
             buttonText={t(s.clean)}
             enabled={clear.favorites}
             onPress={() => clean('favorites')}
+            buttonRef={favoritesClean}
           />
           <View style={tablet ? styles.pair : undefined}>
             <CleanRow
@@ -132,6 +152,7 @@ export function UserScreen() {
               buttonText={t(s.clean)}
               enabled={clear.practice}
               onPress={() => clean('practice')}
+              buttonRef={practiceClean}
               style={tablet ? styles.half : undefined}
             />
             <CleanRow
@@ -139,6 +160,7 @@ export function UserScreen() {
               buttonText={t(s.clean)}
               enabled={clear.exam}
               onPress={() => clean('exam')}
+              buttonRef={examClean}
               style={tablet ? styles.half : undefined}
             />
           </View>
@@ -170,7 +192,7 @@ export function UserScreen() {
           >{`${t(catalogue.ui.version)}${appVersion()}`}</Text>
         </View>
       </Screen>
-      <UndoBar bar={bar} onUndo={undo} />
+      <UndoBar bar={bar} onUndo={undo} onFocusChange={holdFocus} onPointerChange={holdPointer} />
     </>
   );
 }

@@ -10,6 +10,7 @@ import { catalogue, getTranslation } from '../../content/i18n';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 // Straight from the widget: the quiz's shared index would bring the results into the start.
 import { PrimaryButton } from '../../ui/LightButton';
+import { headingLevel } from '../../ui/heading';
 
 // The exam introduction: the rules in words, and the start.
 export function ExamScreen() {
@@ -23,7 +24,11 @@ export function ExamScreen() {
   return (
     <Screen contentContainerStyle={styles.content}>
       <View style={sharedStyles.containerMargin}>
-        <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, text]}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(1)}
+          style={[sharedStyles.title, styles.title, text]}
+        >
           {getTranslation(catalogue.examScreen.title)}
         </Text>
         <Text style={[sharedStyles.titleSecondary, text]}>

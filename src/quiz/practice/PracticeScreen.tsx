@@ -17,6 +17,7 @@ import {
 } from '../../content/questions';
 import { useRecord, validFavoritesOf, type AuthStatus, type User } from '../../store';
 import { useStartQuiz } from '../../ui/useStartQuiz';
+import { headingLevel } from '../../ui/heading';
 
 const AMOUNTS = PRACTICE_SIZES;
 
@@ -83,7 +84,11 @@ export function PracticeScreen({
     <Screen contentContainerStyle={styles.content} testID="practice-chooser">
       <View style={sharedStyles.containerMargin}>
         <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, text]}>
+          <Text
+            accessibilityRole="header"
+            {...headingLevel(1)}
+            style={[sharedStyles.title, styles.title, text]}
+          >
             {getTranslation(catalogue.practiceScreen.title)}
           </Text>
           <Pressable

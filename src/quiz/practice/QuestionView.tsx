@@ -96,7 +96,10 @@ const QuestionStem = memo(function QuestionStem({
     <>
       {categoryTag && categoryColor && categoryName ? (
         <View style={[sharedStyles.labelQuestionCategory, styles.tag, { backgroundColor: categoryColor }]}>
-          <Text style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}>
+          <Text
+            style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}
+            {...ownLanguage(spanish)}
+          >
             {categoryName}
           </Text>
         </View>

@@ -22,6 +22,7 @@ import {
   type Palette,
 } from '../../ui/theme';
 import { missedQuestionIds, type Outcome, type ReviewEntry } from './review';
+import { headingLevel } from '../../ui/heading';
 
 const t = getTranslation;
 // The web's switch takes the thumb colour of its "on" state from a prop of its own.
@@ -195,7 +196,11 @@ export function QuizReview({ entries, spanish, categoryTag, onBack, onPracticeMi
         >
           <Ionicons name="chevron-back" size={24} color={colors.white} />
         </Pressable>
-        <Text accessibilityRole="header" style={[sharedStyles.title, styles.title, { color: theme.text2 }]}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(1)}
+          style={[sharedStyles.title, styles.title, { color: theme.text2 }]}
+        >
           {t(appTexts.reviewAnswers)}
         </Text>
       </View>

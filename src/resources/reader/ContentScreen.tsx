@@ -7,6 +7,7 @@ import { BackHeader } from '../BackHeader';
 import { PDFReader } from './PDFReader';
 import { readContent } from './readContent';
 import { sectionTarget } from '../../content/resources/sections';
+import { languageProps } from '../../ui/language';
 
 // The document reader, at the top or at the section the parameters name. Choosing another
 // document below hands this same screen new parameters; the page then goes back to its top.
@@ -21,7 +22,7 @@ export function ContentScreen({ navigation, route }: PracticeProps<'ContentScree
   }, [title]);
   return (
     <Screen scrollRef={scroll} testID="content-screen">
-      <BackHeader title={title} onBack={() => navigation.goBack()} />
+      <BackHeader title={title} onBack={() => navigation.goBack()} lang={languageProps('en')} />
       {source && <PDFReader source={source} target={target} />}
     </Screen>
   );

@@ -6,6 +6,7 @@ import type { PracticeStackParams } from '../routes';
 import { ThemeContext, useBreakpoint } from '../theme';
 import type { Content } from '../../content/resources';
 import { RecordBadge } from './LinkItem';
+import { languageProps } from '../language';
 
 // One study document: a tap opens it in the reader. When the reader is already shown,
 // the same screen takes the new document.
@@ -17,6 +18,8 @@ export function ContentItem({ c }: { c: Content }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={c.contentTitle}
+      // The documents' titles are English in both interfaces.
+      {...languageProps('en')}
       onPress={() => navigation.navigate('ContentScreen', c)}
       style={({ pressed }) => [
         styles.card,

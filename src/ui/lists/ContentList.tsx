@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sharedStyles, ThemeContext } from '../theme';
 import type { Content } from '../../content/resources';
 import { ContentItem } from './ContentItem';
+import { headingLevel } from '../heading';
 
 interface Props {
   title?: string;
@@ -24,6 +25,7 @@ export function ContentList({ title = '', contentList, current = null }: Props) 
       {title !== '' && (
         <Text
           accessibilityRole="header"
+          {...headingLevel(2)}
           style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}
         >
           {title}

@@ -3,7 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlainGlyph, PlainPress, PlainText, PlainView } from '../plain';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
+import { videos } from '../../content/data';
 import type { LinkRecord } from '../../content/resources';
+import { languageProps } from '../language';
 import { openURL } from '../../platform';
 import { Cover } from './Cover';
 
@@ -16,6 +18,10 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+// The videos are one list, in English, for both interfaces.
+const englishOnly = (link: LinkRecord): { lang?: string } =>
+  videos.includes(link) ? (languageProps('en') as { lang?: string }) : {};
+
 // One card of a course, video or link: a tap opens its page outside the app.
 export function LinkItem({ link, showImage, width, priority, style }: Props) {
   const { theme } = useContext(ThemeContext);
@@ -25,6 +31,7 @@ export function LinkItem({ link, showImage, width, priority, style }: Props) {
     <PlainPress
       accessibilityRole="link"
       accessibilityLabel={link.linkTitle}
+      {...englishOnly(link)}
       onPress={() => openURL(link.url)}
       pressedOpacity={0.8}
       style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sharedStyles, ThemeContext, useBreakpoint } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { LinkItem } from './LinkItem';
+import { headingLevel } from '../heading';
 
 interface Props {
   title?: string;
@@ -20,6 +21,7 @@ export function LinkList({ title = '', linkList }: Props) {
       {title !== '' && (
         <Text
           accessibilityRole="header"
+          {...headingLevel(2)}
           style={[sharedStyles.trophyTitle, styles.heading, { color: theme.colors.text }]}
         >
           {title}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sharedStyles, ThemeContext } from '../theme';
 import type { LinkRecord } from '../../content/resources';
 import { HorizontalRow } from './HorizontalRow';
+import { headingLevel } from '../heading';
 
 interface Props {
   title?: string;
@@ -19,6 +20,7 @@ export function LinkListHorizontal({ title = '', linkList, priority }: Props) {
       {title !== '' && (
         <Text
           accessibilityRole="header"
+          {...headingLevel(2)}
           style={[
             sharedStyles.trophyTitle,
             sharedStyles.containerMargin,

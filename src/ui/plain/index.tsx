@@ -11,7 +11,7 @@ export function PlainView(props: PlainViewProps) {
   return <View {...props} />;
 }
 
-export function PlainText({ children, ...props }: PlainTextProps) {
+export function PlainText({ children, level: _level, lang: _lang, ...props }: PlainTextProps) {
   return <Text {...props}>{children}</Text>;
 }
 
@@ -19,7 +19,14 @@ export function PlainGlyph(props: PlainGlyphProps) {
   return <Ionicons {...props} />;
 }
 
-export function PlainPress({ describedBy, style, pressedOpacity, children, ...props }: PlainPressProps) {
+export function PlainPress({
+  describedBy,
+  style,
+  pressedOpacity,
+  children,
+  lang: _lang,
+  ...props
+}: PlainPressProps) {
   const web = describedBy ? ({ 'aria-describedby': describedBy } as object) : {};
   return (
     <Pressable

@@ -79,6 +79,8 @@ export function PlainText({
   testID,
   nativeID,
   accessibilityRole,
+  level,
+  lang,
   numberOfLines,
   children,
 }: PlainTextProps) {
@@ -92,7 +94,7 @@ export function PlainText({
   ];
   return createElement(
     'div',
-    { dir: 'auto', style: own, testID, nativeID, accessibilityRole, children },
+    { dir: 'auto', style: own, testID, nativeID, accessibilityRole, 'aria-level': level, lang, children },
     LTR,
   );
 }
@@ -148,6 +150,7 @@ export function PlainPress({
   onPress,
   onPressIn,
   testID,
+  lang,
   children,
 }: PlainPressProps) {
   const press = (e: Press) => {
@@ -173,6 +176,7 @@ export function PlainPress({
       'aria-describedby': describedBy,
       tabIndex: 0,
       testID,
+      lang,
       style: [styles.view$raw, [styles.active, style]],
       onClick: (e: Press) => {
         e.stopPropagation();
@@ -183,6 +187,11 @@ export function PlainPress({
           e.stopPropagation();
           if (accessibilityRole === 'link' && e.key === 'Enter') onPress();
         }
+      },
+      // A card focused by keyboard comes fully into view, also inside a sideways strip.
+      onFocus: (e: Press) => {
+        const el = e.currentTarget;
+        if (el.matches(':focus-visible')) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       },
       onPointerDown: press,
       onPointerUp: release,

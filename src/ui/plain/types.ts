@@ -14,6 +14,9 @@ export interface PlainTextProps {
   testID?: string;
   nativeID?: string;
   accessibilityRole?: 'header';
+  // A heading's place in the outline, and the text's language when not the interface's (the web reads them).
+  level?: 1 | 2 | 3;
+  lang?: string;
   // At most this many lines, the last one cut short with an ellipsis.
   numberOfLines?: number;
   // A plain line holds text only, never another text.
@@ -40,5 +43,7 @@ export interface PlainPressProps {
   onPress: () => void;
   onPressIn?: () => void;
   testID?: string;
+  // The language of the label and content when not the interface's (the web reads it).
+  lang?: string;
   children?: React.ReactNode;
 }

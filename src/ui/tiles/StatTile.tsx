@@ -20,6 +20,7 @@ export function WidgetTitle({ title }: { title?: string }) {
   return (
     <PlainText
       accessibilityRole={title ? 'header' : undefined}
+      level={title ? 2 : undefined}
       style={[sharedStyles.trophyTitle, styles.title, { color: theme.colors.text }]}
     >
       {title ?? ''}

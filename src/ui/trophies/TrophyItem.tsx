@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fade, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { appTexts, getTranslation } from '../../content/i18n';
+import { useForcedColors } from '../../platform';
 import { useRecord } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
 import { PlainGlyph, PlainText, PlainView } from '../plain';
@@ -67,7 +68,13 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
   const { theme } = useContext(ThemeContext);
   const award = evaluateTrophy(trophy, user);
   const tint = !award.earned && theme.dark ? theme.text2 : LOOK_INK[award.look];
-  const faceStyle = [styles.face, faceColours(award.look, award.earned)];
+  // Forced colours draw every card in the system's colours: an unearned one keeps a dashed edge.
+  const forced = useForcedColors();
+  const faceStyle = [
+    styles.face,
+    faceColours(award.look, award.earned),
+    forced && !award.earned && styles.unearnedEdge,
+  ];
   const textStyle = [styles.text, { color: tint }];
   const glyphStyle = [styles.icon, { opacity: award.earned ? 1 : UNEARNED_OPACITY }];
   const edge = tablet ? 60 : 20;
@@ -129,6 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 12,
   },
+  unearnedEdge: { borderStyle: 'dashed' },
   icon: { marginBottom: 8 },
   text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   badge: {
