@@ -8,6 +8,9 @@ import { storedRecord } from './records';
 
 afterAll(closeBrowser);
 
+// The most key presses the round of a sitting may take.
+const ROUND_BUDGET = 120;
+
 const record = (settings = {}) => storedRecord({ settings: { randomQuestions: false, ...settings } });
 
 // The accessible name (or text) and role of the focused element.
@@ -48,7 +51,48 @@ function keyboard(page: Page) {
     }
     throw new Error(`never reached ${name}; focus on ${(await focused(page)).name}`);
   };
-  return { press, tabTo, count: () => presses };
+  // Tabs to `name` the short way, forwards or backwards, as a person who knows the screen does.
+  const reach = async (name: string | RegExp) => {
+    const wanted = typeof name === 'string' ? `n === ${JSON.stringify(name)}` : `${name}.test(n)`;
+    const backwards = await page.evaluate<boolean>(`(() => {
+      const stops = [...document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')]
+        .filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0);
+      const at = document.activeElement;
+      const target = stops.findIndex((el) => { const n = (el.getAttribute('aria-label') || el.textContent || '').trim(); return ${wanted}; });
+      if (target < 0 || !at || at === document.body) return false;
+      const after = stops.filter((el) => at.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING).length;
+      const from = stops.length - after;
+      const forwards = target >= from ? target - from + 1 : Infinity;
+      const back = target < from ? from - target - (stops[from - 1] === at ? 1 : 0) : Infinity;
+      return back < forwards;
+    })()`);
+    const before = presses;
+    await tabTo(name, backwards ? 'Shift+Tab' : 'Tab');
+    if (process.env.KEYS_DEBUG) console.log(`reach ${name}: ${presses - before}`);
+  };
+  return { press, tabTo, reach, count: () => presses };
+}
+
+// One practice question by keyboard: its first option (and the second where two are asked), then "Next".
+async function answerByKeyboard(page: Page, keys: ReturnType<typeof keyboard>, last: boolean) {
+  const text = await question(page).textContent();
+  await keys.press('Tab');
+  await keys.press('Enter');
+  if ((await page.getByRole('button', { name: 'Check answer' }).count()) > 0) {
+    await keys.press('Tab');
+    await keys.press('Enter');
+    await keys.tabTo('Check answer');
+    await keys.press('Enter');
+  }
+  await page.waitForFunction(
+    `/answer/.test(document.querySelector('[aria-live="polite"]')?.textContent ?? '')`,
+  );
+  await keys.tabTo('Next');
+  await keys.press('Enter');
+  if (!last)
+    await page.waitForFunction(
+      `document.activeElement?.textContent !== ${JSON.stringify(text)} && document.activeElement?.getAttribute('role') === 'heading'`,
+    );
 }
 
 const question = (page: Page) => page.getByTestId('practice-question-text').filter({ visible: true });
@@ -215,32 +259,125 @@ describe('keyboard and screen reader', () => {
     await keys.press('Enter');
     await question(page).waitFor();
     for (let i = 0; i < 20; i++) {
-      const text = await question(page).textContent();
       // Each question takes focus on its text, the next stop is its first option.
-      expect((await focused(page)).name).toBe(text?.trim());
-      await keys.press('Tab');
-      await keys.press('Enter');
-      if ((await page.getByRole('button', { name: 'Check answer' }).count()) > 0) {
-        await keys.press('Tab');
-        await keys.press('Enter');
-        await keys.tabTo('Check answer');
-        await keys.press('Enter');
-      }
-      await page.waitForFunction(
-        `/answer/.test(document.querySelector('[aria-live="polite"]')?.textContent ?? '')`,
-      );
-      await keys.tabTo('Next');
-      await keys.press('Enter');
-      if (i < 19)
-        await page.waitForFunction(
-          `document.activeElement?.textContent !== ${JSON.stringify(text)} && document.activeElement?.getAttribute('role') === 'heading'`,
-        );
+      expect((await focused(page)).name).toBe((await question(page).textContent())?.trim());
+      await answerByKeyboard(page, keys, i === 19);
     }
     await page.getByTestId('practice-results').waitFor();
     expect((await focused(page)).role).toBe('heading');
     expect(keys.count()).toBeLessThanOrEqual(120);
     const user = await app.storedUser();
     expect(user.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED' });
+    await app.close();
+  });
+
+  // The round a learner makes in a sitting, by keyboard alone at 390x844: the count is the cost
+  // of every control on the way, from the tab bar to the export.
+  it('takes the round of a sitting by keyboard alone, from a practice to the export', async () => {
+    const app = await openApp({ user: record() });
+    const { page } = app;
+    await page.getByText('Hi Ana!').waitFor();
+    const keys = keyboard(page);
+    const counts: Record<string, number> = {};
+    const step = (name: string) =>
+      (counts[name] = keys.count() - Object.values(counts).reduce((a, b) => a + b, 0));
+
+    await keys.tabTo('Practice', 'Shift+Tab');
+    await keys.press('Enter');
+    await page.getByRole('button', { name: '20', exact: true }).waitFor();
+    await keys.reach('20');
+    await keys.press('Enter');
+    await question(page).waitFor();
+    for (let i = 0; i < 20; i++) await answerByKeyboard(page, keys, i === 19);
+    await page.getByTestId('practice-results').waitFor();
+    step('a practice of 20');
+
+    await keys.reach('Review answers');
+    await keys.press('Enter');
+    await page.getByTestId('quiz-review').waitFor();
+    await keys.reach(/^Practice my mistakes/);
+    await keys.press('Enter');
+    await question(page).waitFor();
+    await keys.reach('Close quiz');
+    await keys.press('Enter');
+    await page.getByRole('dialog', { name: /^Alert!/ }).waitFor();
+    await keys.reach('Accept');
+    await keys.press('Enter');
+    await page.getByTestId('practice-chooser').filter({ visible: true }).waitFor();
+    step('the review and its mistakes, left');
+
+    await keys.reach('Exam');
+    await keys.press('Enter');
+    await page.getByRole('button', { name: 'Start Exam' }).waitFor();
+    await keys.reach('Start Exam');
+    await keys.press('Enter');
+    for (let n = 1; n <= 3; n++) {
+      await page
+        .getByTestId('exam-position')
+        .filter({ hasText: `${n} / 40` })
+        .waitFor();
+      await keys.press('Tab');
+      await keys.press('Enter');
+      if ((await page.getByRole('button', { name: 'Validate answer' }).count()) > 0) {
+        await keys.press('Tab');
+        await keys.press('Enter');
+        await keys.reach('Validate answer');
+        await keys.press('Enter');
+      }
+    }
+    await page.getByTestId('exam-position').filter({ hasText: '4 / 40' }).waitFor();
+    await keys.reach('Close quiz');
+    await keys.press('Enter');
+    await page.getByRole('dialog', { name: /^Alert!/ }).waitFor();
+    await keys.reach('Accept');
+    await keys.press('Enter');
+    await page.getByTestId('exam-start-row').filter({ visible: true }).waitFor();
+    step('an exam, three answers, left');
+
+    await keys.reach('Practice');
+    await keys.press('Enter');
+    await page.getByTestId('practice-chooser').filter({ visible: true }).waitFor();
+    await keys.reach('Resources');
+    await keys.press('Enter');
+    await page.getByTestId('resources-screen').waitFor();
+    await keys.reach('SLA and Support');
+    await keys.press('Enter');
+    await page.waitForFunction(`document.querySelector('canvas[data-drawn="true"]') !== null`);
+    const scrolled = () =>
+      page.evaluate<number>(
+        `Math.max(0, ...[...document.querySelectorAll('[data-testid="content-screen"] *')].map((e) => e.scrollTop))`,
+      );
+    expect(await scrolled()).toBe(0);
+    await keys.press('PageDown');
+    await page.waitForFunction(
+      `[...document.querySelectorAll('[data-testid="content-screen"] *')].some((e) => e.scrollTop > 0)`,
+    );
+    step('a document, scrolled');
+
+    await keys.reach('Settings');
+    await keys.press('Enter');
+    await page.getByTestId('user-screen').waitFor();
+    await keys.reach('Random answers');
+    await keys.press(' ');
+    await keys.reach('Name');
+    await keys.press('Enter');
+    await page.getByTestId('settings-name-input').waitFor();
+    for (const key of ['Backspace', 'Backspace', 'Backspace', 'L', 'i', 'a', 'Enter']) await keys.press(key);
+    await page.getByTestId('settings-name-input').waitFor({ state: 'detached' });
+    await keys.reach('Export progress');
+    const [download] = await Promise.all([page.waitForEvent('download'), keys.press('Enter')]);
+    expect(download.suggestedFilename()).toMatch(/^velmora-progress-/);
+    step('a switch, the name and the export');
+
+    console.log(`key presses for the round: ${keys.count()} ${JSON.stringify(counts)}`);
+    const user = await app.storedUser();
+    expect(user).toMatchObject({ fullname: 'Lia', settings: { randomAnswers: true } });
+    expect(user.attemptsPractice.map((a: { status: string }) => a.status)).toEqual([
+      'COMPLETED',
+      'INCOMPLETED',
+    ]);
+    expect(user.attemptsExam.map((a: { status: string }) => a.status)).toEqual(['INCOMPLETED']);
+    expect(keys.count()).toBeLessThanOrEqual(ROUND_BUDGET);
     await app.close();
   });
 

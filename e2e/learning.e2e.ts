@@ -176,8 +176,18 @@ describe('undo after a clean', () => {
 
     await tap(page, 'Reset exams, Clean');
     await bar.getByText('Removed 1 exam.').waitFor();
+    // The offer holds while "Undo" has focus (it takes it from the clean) or the pointer, and
+    // runs its eight seconds from when they leave.
+    const undo = page.getByRole('button', { name: 'Undo' });
+    expect(await undo.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.clock.runFor(20000);
+    await undo.hover();
+    await page.keyboard.press('Shift+Tab');
+    await page.clock.runFor(20000);
+    expect(await undo.isVisible()).toBe(true);
+    await page.mouse.move(0, 0);
     await page.clock.runFor(7000);
-    expect(await page.getByRole('button', { name: 'Undo' }).isVisible()).toBe(true);
+    expect(await undo.isVisible()).toBe(true);
     await page.clock.runFor(1500);
     await bar.waitFor({ state: 'detached' });
     expect((await app.storedUser()).attemptsExam).toEqual([]);

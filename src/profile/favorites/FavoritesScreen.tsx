@@ -146,7 +146,8 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
       ]}
     >
       <View style={styles.cardHeader}>
-        <Text accessibilityRole="header" {...headingLevel(3)} style={heading}>
+        {/* The cards stand right under the title: each is a section of the screen. */}
+        <Text accessibilityRole="header" {...headingLevel(2)} style={heading}>
           {getTranslation(catalogue.resources.question)}
         </Text>
         <Pressable

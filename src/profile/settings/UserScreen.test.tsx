@@ -208,6 +208,18 @@ describe('UserScreen with a record', () => {
     expect(stored()).toMatchObject({ fullname: 'Marta', settings: { randomAnswers: true } });
   });
 
+  it('gives up the typed name on Escape, and the focus loss that follows saves nothing', async () => {
+    const { stored, writes } = await mount(userWith({ fullname: 'Ana' }));
+    const input = typeName('Zoe');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    fireEvent(input, 'blur');
+    await flush();
+    expect(screen.queryByPlaceholderText('Enter your name...')).toBeNull();
+    expect(screen.getByTestId('settings-name')).toHaveTextContent('Ana');
+    expect(writes()).toBe(0);
+    expect(stored()!.fullname).toBe('Ana');
+  });
+
   it('opens the name input with the stored name', async () => {
     await mount(userWith({ fullname: 'Ana' }));
     fireEvent.press(screen.getByRole('button', { name: 'Name' }));
@@ -337,6 +349,27 @@ describe('UserScreen undo after a clean', () => {
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByRole('button', { name: CLEAN.exam }));
+      act(() => jest.advanceTimersByTime(7900));
+      expect(undoButton()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('undo-bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['focus', 'blur'],
+    ['hoverIn', 'hoverOut'],
+  ])('holds the offer while "Undo" has %s, and gives it eight seconds after %s', async (hold, leave) => {
+    await mount(record());
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: CLEAN.exam }));
+      fireEvent(undoButton()!, hold);
+      act(() => jest.advanceTimersByTime(60000));
+      expect(undoButton()).not.toBeNull();
+      fireEvent(undoButton()!, leave);
       act(() => jest.advanceTimersByTime(7900));
       expect(undoButton()).not.toBeNull();
       act(() => jest.advanceTimersByTime(200));

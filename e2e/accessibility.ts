@@ -20,30 +20,14 @@ import {
 } from './browser';
 import { storedRecord } from './records';
 
-afterAll(closeBrowser);
-
 // axe, with every rule of WCAG 2.2 AA and best practice, on each distinct screen and state of
 // the app, in every arrangement, palette and language: any violation, whatever its impact,
-// fails the state it was found on.
+// fails the state it was found on. The suite runs in four files, one per arrangement and
+// palette, so that they run side by side.
 
 type Language = 'en' | 'es';
-interface Config {
-  name: string;
-  viewport: { width: number; height: number };
-  colorScheme: 'light' | 'dark';
-  language: Language;
-}
-const configs: Config[] = [PHONE, TABLET].flatMap((viewport) =>
-  (['light', 'dark'] as const).flatMap((colorScheme) =>
-    (['en', 'es'] as const).map((language) => ({
-      name: `${viewport === PHONE ? 'phone' : 'tablet'} ${colorScheme} ${language}`,
-      viewport,
-      colorScheme,
-      language,
-    })),
-  ),
-);
-
+type Kind = 'phone' | 'tablet';
+type Scheme = 'light' | 'dark';
 const NOW = '2026-12-10T10:00:00.000Z';
 const day = (d: number, score: number, type: 'EXAM' | 'PRACTICE'): Attempt => ({
   startDate: new Date(Date.UTC(2026, 11, d, 9)).toISOString(),
@@ -269,19 +253,23 @@ const states: State[] = [
   },
 ];
 
-describe.each(configs)('no accessibility violation, $name', (config) => {
-  it.each(states)('$name', async (state) => {
-    const app = await openApp({
-      viewport: config.viewport,
-      colorScheme: config.colorScheme,
-      locale: config.language === 'es' ? 'es-ES' : 'en-US',
-      user: state.user ?? storedRecord({ settings: { randomQuestions: false } }),
-      clock: state.clock ? NOW : undefined,
+export function accessibilitySuite(kind: Kind, colorScheme: Scheme) {
+  afterAll(closeBrowser);
+  const languages: Language[] = ['en', 'es'];
+  describe.each(languages)(`no accessibility violation, ${kind} ${colorScheme} %s`, (language) => {
+    it.each(states)('$name', async (state) => {
+      const app = await openApp({
+        viewport: kind === 'phone' ? PHONE : TABLET,
+        colorScheme,
+        locale: language === 'es' ? 'es-ES' : 'en-US',
+        user: state.user ?? storedRecord({ settings: { randomQuestions: false } }),
+        clock: state.clock ? NOW : undefined,
+      });
+      const c: Ctx = { app, page: app.page, t: (entry) => entry[language] };
+      await (await state.reach(c)).waitFor({ state: 'visible' });
+      await settle(app.page);
+      expect(await accessibilityViolations(app.page)).toEqual([]);
+      await app.close();
     });
-    const c: Ctx = { app, page: app.page, t: (entry) => entry[config.language] };
-    await (await state.reach(c)).waitFor({ state: 'visible' });
-    await settle(app.page);
-    expect(await accessibilityViolations(app.page)).toEqual([]);
-    await app.close();
   });
-});
+}
