@@ -54,7 +54,8 @@ interface Ctx {
 }
 interface State {
   name: string;
-  user?: User;
+  // The stored record: a record, or text as a damaged one was left.
+  user?: User | string;
   // Runs under the fake clock, for a state that takes time to reach.
   clock?: boolean;
   // Goes to the state; gives what shows once it is there.
@@ -230,6 +231,11 @@ const states: State[] = [
       await visible(c.page.getByRole('switch')).click();
       return shown(c, 'save-banner');
     },
+  },
+  {
+    name: 'a damaged record, its copy kept',
+    user: '{"fullname":"Ana","attemptsPractice":[{"score":1},',
+    reach: async (c) => shown(c, 'set-aside-notice'),
   },
   { name: 'resources, no favourites', reach: resources },
   { name: 'resources with favourites', user: history, reach: resources },
