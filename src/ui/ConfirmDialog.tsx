@@ -38,9 +38,9 @@ export function ConfirmDialog({
   testID,
   children,
 }: Props) {
-  // Stable, so that only the dialog's opening moves focus, not each redraw (the exam's clock).
   // What had focus before the dialog gets it back when the dialog closes.
   const opener = useRef<unknown>(null);
+  // Stable, so that only the dialog's opening moves focus, not each redraw (the exam's clock).
   const startHere = useCallback((node: View | null) => {
     if (!node) return;
     opener.current ??= focusedInApp();
