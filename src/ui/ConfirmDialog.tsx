@@ -38,8 +38,26 @@ export function ConfirmDialog({
   testID,
   children,
 }: Props) {
-  // What had focus before the dialog gets it back when the dialog closes.
+  // What had focus before the dialog gets it back when the dialog is cancelled; a confirmed
+  // dialog leaves what follows (a new screen, a replaced record) to take focus itself.
   const opener = useRef<unknown>(null);
+  const cancelled = useRef(false);
+  // The page behind comes back the moment a choice is made, not only once the dialog has gone:
+  // what the choice does next (leaving the screen, a write) must not wait on it.
+  const release = useRef<(() => void) | null>(null);
+  const chosen = () => {
+    release.current?.();
+    release.current = null;
+  };
+  const onCancel = () => {
+    cancelled.current = true;
+    chosen();
+    cancel.onPress();
+  };
+  const onConfirm = () => {
+    chosen();
+    confirm.onPress();
+  };
   // Stable, so that only the dialog's opening moves focus, not each redraw (the exam's clock).
   const startHere = useCallback((node: View | null) => {
     if (!node) return;
@@ -49,12 +67,14 @@ export function ConfirmDialog({
   useEffect(() => {
     if (!visible) return;
     opener.current ??= focusedInApp();
-    return holdPageForDialog();
+    cancelled.current = false;
+    release.current = holdPageForDialog();
+    return chosen;
   }, [visible]);
   // Once the dialog has gone from the page (after its fade), not before: until then it holds
   // focus inside itself.
   const onDismiss = useCallback(() => {
-    restoreFocus(opener.current);
+    if (cancelled.current) restoreFocus(opener.current);
     opener.current = null;
   }, []);
   const still = useReducedMotion();
@@ -67,7 +87,7 @@ export function ConfirmDialog({
       accessibilityLabel={confirm.label}
       accessibilityHint={confirm.hint?.text}
       {...described(confirm.hint?.id)}
-      onPress={confirm.onPress}
+      onPress={onConfirm}
       style={({ pressed }) => [sharedStyles.modalBtn, styles.confirm, pressed && styles.pressed]}
     >
       <Text style={sharedStyles.modalBtnText}>{confirm.label}</Text>
@@ -78,7 +98,7 @@ export function ConfirmDialog({
       key="cancel"
       accessibilityRole="button"
       accessibilityLabel={cancel.label}
-      onPress={cancel.onPress}
+      onPress={onCancel}
       style={({ pressed }) => [sharedStyles.modalBtn, styles.cancel, pressed && styles.pressed]}
       ref={startHere}
     >
@@ -90,7 +110,7 @@ export function ConfirmDialog({
       visible={visible}
       transparent
       animationType={still ? 'none' : 'fade'}
-      onRequestClose={cancel.onPress}
+      onRequestClose={onCancel}
       onDismiss={onDismiss}
       statusBarTranslucent
       {...named}
