@@ -198,6 +198,8 @@ export async function settle(page: Page) {
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    // pdf.js's own canvas for measuring text, hidden, appended to the page's body: not content.
+    .exclude('.hiddenCanvasElement')
     .analyze();
   return violations.map(
     (v) =>
