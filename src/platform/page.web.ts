@@ -58,6 +58,7 @@ export function setUnavailable(node: unknown, unavailable: boolean): void {
   if (!(node instanceof HTMLElement)) return;
   if (unavailable) node.setAttribute('aria-disabled', 'true');
   else node.removeAttribute('aria-disabled');
+}
 
 // What has focus in the app (not in a dialog, which draws outside it), to give it back later.
 export function focusedInApp(): unknown {
