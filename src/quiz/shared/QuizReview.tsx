@@ -101,12 +101,13 @@ function ReviewCard({
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID={`review-card-${question.id}`}>
       <View style={styles.cardHead}>
-        {/* Each card is headed by its position and outcome, so the list can be walked by heading. */}
+        {/* Each card is headed by its position and outcome, so the list can be walked by heading;
+            the cards stand right under the screen's title, so they are its sections. */}
         <View
           style={styles.outcome}
           accessible
           accessibilityRole="header"
-          aria-level={3}
+          aria-level={2}
           accessibilityLabel={`${format(t(appTexts.reviewQuestionOf), position, total)}: ${outcome.text()}`}
         >
           <Ionicons name={outcome.glyph} size={22} color={outcomeColor} />
