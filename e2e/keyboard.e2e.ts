@@ -671,7 +671,7 @@ describe('keyboard and screen reader', () => {
       },
     ],
     [
-      'results say passed, rows say what their bracket is, each review card is a heading',
+      'results say passed, rows say what their bracket is, each review card is a heading of its section',
       { user: storedRecord({ favorites: [1], settings: { randomQuestions: false } }) },
       async (page) => {
         await page.getByRole('tab', { name: 'Practice' }).click();
@@ -689,7 +689,7 @@ describe('keyboard and screen reader', () => {
           .getByText('Core ZNT Services: 100 % of the questions, 1 of 1 right', { exact: true })
           .count();
         await tap(page, 'Review answers');
-        const card = page.getByRole('heading', { level: 3 });
+        const card = page.getByRole('heading', { level: 2, name: /^Question 1 of 1/ });
         return { verdict, row, card: await card.getAttribute('aria-label') };
       },
       { verdict: 'Passed: 65 % or more', row: 1, card: 'Question 1 of 1: Right' },
