@@ -6,14 +6,11 @@
 import type { DOMProps } from 'expo/dom';
 import React from 'react';
 
-import { pdfjs, worker } from './pdfjsBundle';
-import { Viewer, type PdfModule, type ViewerProps } from './Viewer';
+import { pdfjs } from './pdfjsBundle';
+import { Viewer } from './Viewer';
+import type { PdfModule, ViewerProps } from './viewerTypes';
 
-function loadPdfjs(): Promise<PdfModule> {
-  // pdf.js looks for this global and then runs its worker code on this thread.
-  (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-  return Promise.resolve(pdfjs);
-}
+const loadPdfjs = (): Promise<PdfModule> => Promise.resolve(pdfjs);
 
 export default function PdfView(props: ViewerProps & { dom?: DOMProps }) {
   return <Viewer {...props} pdfjs={loadPdfjs} />;

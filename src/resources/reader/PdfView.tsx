@@ -1,22 +1,17 @@
 'use dom';
 
 // The reader's viewer on the web (and in development on a phone): pdf.js comes as its own
-// lazy piece, fetched when the first document opens. Its worker runs on this thread from the
-// bundle: no file is fetched but the document itself.
+// lazy piece, fetched when the first document opens.
 import type { DOMProps } from 'expo/dom';
 import React from 'react';
 
-import { Viewer, type PdfModule, type ViewerProps } from './Viewer';
+import { Viewer } from './Viewer';
+import type { PdfModule, ViewerProps } from './viewerTypes';
 
 let pdfjsLoading: Promise<PdfModule> | null = null;
 
 function loadPdfjs(): Promise<PdfModule> {
-  pdfjsLoading ??= (async () => {
-    const { pdfjs, worker } = await import('./pdfjsBundle');
-    // pdf.js looks for this global and then runs its worker code on this thread.
-    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-    return pdfjs;
-  })();
+  pdfjsLoading ??= import('./pdfjsBundle').then((m) => m.pdfjs);
   return pdfjsLoading;
 }
 
