@@ -10,13 +10,13 @@ import { onForeground } from '../platform';
 import { useRecord } from '../store';
 import { statsSeries } from './calculations';
 import { SingleStats, TimeStats, TotalStats } from '../ui/tiles';
-import { EXAM_COLOR, PRACTICE_COLOR } from '../ui/tiles/colors';
 import { ReadinessCard } from './ReadinessCard';
 import { ChartCard } from './charts/ChartCard';
 import {
   ACTIVITY_CHARTS,
   chartSizes,
   EXAM_CHARTS,
+  GOALS,
   PRACTICE_CHARTS,
   type SeriesChartSpec,
 } from './charts/chartConfig';
@@ -63,20 +63,16 @@ export function StatsScreen() {
 
         <ChartCard title={t(catalogue.charts.goalDaily)} testID="chart-goals">
           <View style={styles.goals}>
-            <GoalRing
-              value={s.practicesGoal[0] ?? 0}
-              color={PRACTICE_COLOR}
-              caption={t(catalogue.charts.goal5PracticesPerDay)}
-              width={goalWidth}
-              testID="goal-practices"
-            />
-            <GoalRing
-              value={s.examsGoal[0] ?? 0}
-              color={EXAM_COLOR}
-              caption={t(catalogue.charts.goal3ExamPerDay)}
-              width={goalWidth}
-              testID="goal-exams"
-            />
+            {GOALS.map((goal) => (
+              <GoalRing
+                key={goal.testID}
+                value={s[goal.values][0] ?? 0}
+                color={goal.color}
+                caption={t(goal.caption)}
+                width={goalWidth}
+                testID={goal.testID}
+              />
+            ))}
           </View>
         </ChartCard>
       </View>

@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { TextEntry } from '../../content/i18n';
-import { catalogue } from '../../content/i18n';
+import { catalogue, type TextEntry } from '../../content/i18n';
 import { platformOS } from '../../platform';
 import type { ChartKit } from '../../ui/charts';
+import { EXAM_COLOR, PRACTICE_COLOR } from '../../ui/tiles/colors';
 import { cardInk, fade, rgba, tokens, type Palette } from '../../ui/theme';
 import type { StatsSeries } from '../calculations';
 
@@ -134,4 +134,22 @@ export const PRACTICE_CHARTS: SeriesChartSpec[] = [
     values: 'averagePractice',
     percent: true,
   },
+];
+
+// The daily goal rings, side by side: each shows today's share of its goal.
+export interface GoalSpec {
+  testID: string;
+  caption: TextEntry;
+  values: 'practicesGoal' | 'examsGoal';
+  color: string;
+}
+
+export const GOALS: GoalSpec[] = [
+  {
+    testID: 'goal-practices',
+    caption: catalogue.charts.goal5PracticesPerDay,
+    values: 'practicesGoal',
+    color: PRACTICE_COLOR,
+  },
+  { testID: 'goal-exams', caption: catalogue.charts.goal3ExamPerDay, values: 'examsGoal', color: EXAM_COLOR },
 ];
