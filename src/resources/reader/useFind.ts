@@ -45,7 +45,7 @@ function markHits(pages: (PageText | undefined)[], hits: Hit[], current: Hit | u
 
 // Find over the pages whose text is laid out: the query, its hits (marked on their pages, the
 // current one apart and brought into view) and the steps between them.
-export function useFind(box: React.RefObject<HTMLDivElement | null>, pageTexts: (PageText | undefined)[]) {
+export function useFind(boxRef: React.RefObject<HTMLDivElement | null>, pageTexts: (PageText | undefined)[]) {
   const [query, setQuery] = useState('');
   const [hitIndex, setHitIndex] = useState(0);
 
@@ -57,7 +57,7 @@ export function useFind(box: React.RefObject<HTMLDivElement | null>, pageTexts: 
   // Brings the current hit into view when it changes (not when more pages' text arrives).
   const shown = useRef<string>('');
   useEffect(() => {
-    const root = box.current;
+    const root = boxRef.current;
     if (!root || !hit) return;
     const key = `${query}|${hit.page}|${hit.from}|${hit.start}`;
     if (shown.current === key) return;
@@ -68,7 +68,7 @@ export function useFind(box: React.RefObject<HTMLDivElement | null>, pageTexts: 
     const b = root.getBoundingClientRect();
     root.scrollTop += r.top - b.top - root.clientHeight / 3;
     if (r.left < b.left || r.right > b.right) root.scrollLeft += r.left - b.left - 16;
-  }, [box, hit, query]);
+  }, [boxRef, hit, query]);
 
   const search = (text: string) => {
     setQuery(text);

@@ -10,10 +10,10 @@ type Box = React.RefObject<HTMLDivElement | null>;
 const TARGET_MARGIN = 8;
 
 // Which pages (0-based) are near the window: only those keep a drawn canvas.
-export function useVisiblePages(box: Box, sizes: PageSize[], zoom: number): Set<number> {
+export function useVisiblePages(boxRef: Box, sizes: PageSize[], zoom: number): Set<number> {
   const [visible, setVisible] = useState<Set<number>>(() => new Set([0]));
   useEffect(() => {
-    const root = box.current;
+    const root = boxRef.current;
     if (!root || sizes.length === 0 || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -31,15 +31,15 @@ export function useVisiblePages(box: Box, sizes: PageSize[], zoom: number): Set<
     );
     root.querySelectorAll('[data-page]').forEach((el) => observer.observe(el));
     return () => observer.disconnect();
-  }, [box, sizes, zoom]);
+  }, [boxRef, sizes, zoom]);
   return visible;
 }
 
 // The page (1-based) across the middle of the window, for the page badge.
-export function useCurrentPage(box: Box) {
+export function useCurrentPage(boxRef: Box) {
   const [current, setCurrent] = useState(1);
   const onScroll = useCallback(() => {
-    const root = box.current;
+    const root = boxRef.current;
     if (!root) return;
     const mid = root.scrollTop + root.clientHeight / 2;
     const pages = root.querySelectorAll<HTMLElement>('[data-page]');
@@ -48,13 +48,13 @@ export function useCurrentPage(box: Box) {
       if (el.offsetTop <= mid) n = Number(el.dataset.page);
     });
     setCurrent(n);
-  }, [box]);
+  }, [boxRef]);
   return { current, onScroll };
 }
 
 // Opens at the place asked for, once its page is laid out (and again for a new place).
 export function useOpenAt(
-  box: Box,
+  boxRef: Box,
   ready: boolean,
   sizes: PageSize[],
   target: { page: number; top: number } | undefined,
@@ -62,7 +62,7 @@ export function useOpenAt(
 ) {
   const placed = useRef<string | null>(null);
   useLayoutEffect(() => {
-    const root = box.current;
+    const root = boxRef.current;
     if (!root || !ready || !target) return;
     const key = `${target.page}:${target.top}`;
     if (placed.current === key) return;
@@ -72,5 +72,5 @@ export function useOpenAt(
     const size = at && sizes[at.index];
     if (!at || !el || !size) return;
     root.scrollTop = Math.max(0, el.offsetTop + (at.top * pageWidth(size)) / size.width - TARGET_MARGIN);
-  }, [box, ready, sizes, target, pageWidth]);
+  }, [boxRef, ready, sizes, target, pageWidth]);
 }

@@ -15,7 +15,7 @@ function pointIn(root: HTMLElement, clientX: number, clientY: number) {
 // The viewer's zoom: a double tap toggles 1x and 2x, a pinch (touch) or Ctrl+wheel (web) zooms
 // from 1x to 4x, each around the point under the fingers or the pointer. Gestures are taken
 // only once the document is there (`active`).
-export function useZoom(box: React.RefObject<HTMLDivElement | null>, active: boolean) {
+export function useZoom(boxRef: React.RefObject<HTMLDivElement | null>, active: boolean) {
   const [zoom, setZoom] = useState(1);
   const zoomNow = useRef(1);
   const anchor = useRef<Anchor | null>(null);
@@ -24,20 +24,20 @@ export function useZoom(box: React.RefObject<HTMLDivElement | null>, active: boo
 
   // Keeps the point under the fingers, the wheel or the double tap in place when the zoom changes.
   useLayoutEffect(() => {
-    const root = box.current;
+    const root = boxRef.current;
     const a = anchor.current;
     if (!root || !a || a.to !== zoom) return;
     const next = zoomAnchor(a);
     root.scrollLeft = next.left;
     root.scrollTop = next.top;
     anchor.current = null;
-  }, [box, zoom]);
+  }, [boxRef, zoom]);
 
   // Zooms to `to` around the point (px, py) of the viewer. Steps that come faster than the
   // viewer redraws build on the scroll the step before will leave.
   const zoomAround = useCallback(
     (to: number, px: number, py: number) => {
-      const root = box.current;
+      const root = boxRef.current;
       const from = zoomNow.current;
       const z = clampZoom(to);
       if (!root || Math.abs(z - from) < 0.001) return;
@@ -47,13 +47,13 @@ export function useZoom(box: React.RefObject<HTMLDivElement | null>, active: boo
       zoomNow.current = z;
       setZoom(z);
     },
-    [box],
+    [boxRef],
   );
 
   // Pinch on touch screens and Ctrl+wheel (or a trackpad pinch) on the web. These listeners
   // must be able to cancel the browser's own zoom, which React's passive ones cannot.
   useEffect(() => {
-    const root = box.current;
+    const root = boxRef.current;
     if (!root || !active) return;
     let pinch: { distance: number; zoom: number } | null = null;
     const spread = (t: TouchList) => Math.hypot(t[0]!.clientX - t[1]!.clientX, t[0]!.clientY - t[1]!.clientY);
@@ -94,11 +94,11 @@ export function useZoom(box: React.RefObject<HTMLDivElement | null>, active: boo
       root.removeEventListener('touchcancel', onTouchEnd);
       root.removeEventListener('wheel', onWheel);
     };
-  }, [box, active, zoomAround]);
+  }, [boxRef, active, zoomAround]);
 
   const onPointerUp = useCallback(
     (e: React.PointerEvent<HTMLDivElement>) => {
-      const root = box.current;
+      const root = boxRef.current;
       if (!root || !active) return;
       const now = e.timeStamp;
       // The fingers of a pinch lifting are no taps.
@@ -112,7 +112,7 @@ export function useZoom(box: React.RefObject<HTMLDivElement | null>, active: boo
         lastTap.current = { t: now, x, y };
       }
     },
-    [box, active, zoomAround],
+    [boxRef, active, zoomAround],
   );
 
   // A double click zooms: it should not also select a word.
