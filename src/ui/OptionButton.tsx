@@ -14,6 +14,8 @@ interface Props {
   disabled?: boolean;
   // Whether a verdict also shows its glyph and word; they may follow the colours a frame later.
   marks?: boolean;
+  // An option of a question asking several: a toggle, whose pick shows as pressed before marking.
+  toggle?: boolean;
   onPress: (text: string) => void;
   ref?: React.Ref<View>;
 }
@@ -34,6 +36,7 @@ export const OptionButton = memo(function OptionButton({
   verdict,
   disabled = false,
   marks = true,
+  toggle = false,
   onPress,
   ref,
 }: Props) {
@@ -62,6 +65,8 @@ export const OptionButton = memo(function OptionButton({
       accessibilityRole="button"
       accessibilityLabel={optionName(text, shown, pinned)}
       accessibilityState={{ selected: pinned, disabled }}
+      // The web drops the accessibility state: a toggle's pick says it is pressed there.
+      {...(toggle ? { 'aria-pressed': pinned } : {})}
       // Left unset, not false, for a kept pick, so that its accessibility state stays disabled.
       disabled={kept ? undefined : disabled}
       onPress={() => {

@@ -180,6 +180,7 @@ export function ExamScreenQuiz() {
               text={option}
               pinned={multiple && state.selectedOptions.includes(option)}
               verdict={null}
+              toggle={multiple}
               onPress={(o) => pick(turn, o)}
             />
           ))}
