@@ -171,6 +171,7 @@ export function QuestionView(p: Props) {
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
             disabled={settled}
             marks={settled}
+            toggle={multiple}
             onPress={p.onAnswer}
             ref={option === last ? lastPicked : undefined}
           />
@@ -210,7 +211,7 @@ export function QuestionView(p: Props) {
           ) : null}
         </View>
       ) : null}
-      <LiveMessage text={markedMessage(question, p.selectedOptions, settled)} />
+      <LiveMessage text={markedMessage(question, p.selectedOptions, settled, p.spanish ? 'es' : 'en')} />
     </View>
   );
 }

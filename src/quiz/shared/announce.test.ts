@@ -1,4 +1,5 @@
 import { setPlatform } from '../../../test/platform';
+import { spokenText } from '../../ui/LiveMessage';
 import { clockMessage, markedMessage, takenMessage } from './announce';
 
 const single = { correctAnswers: ['B'] };
@@ -16,8 +17,38 @@ describe('what a screen reader hears after an answer', () => {
     ['es_ES', double, ['A', 'C'], true, 'Respuesta correcta. Las respuestas correctas: A; C.'],
   ])('in %s, %j with %j picked (marked %s): %s', (locale, question, picked, marked, said) => {
     setPlatform({ locale });
-    expect(markedMessage(question, picked, marked)).toBe(said);
+    expect(spokenText(markedMessage(question, picked, marked))).toBe(said);
   });
+
+  // The options are in the bank's language: a part of their own where it is not the interface's.
+  it.each([
+    ['en_US', 'en', double, [{ text: 'Right answer. The right answers: A; C.' }]],
+    [
+      'es_ES',
+      'en',
+      double,
+      [
+        { text: 'Respuesta correcta. Las respuestas correctas: ' },
+        { text: 'A', lang: 'en' },
+        { text: '; ' },
+        { text: 'C', lang: 'en' },
+        { text: '.' },
+      ],
+    ],
+    [
+      'en_US',
+      'es',
+      single,
+      [{ text: 'Wrong answer. The right answer: ' }, { text: 'B', lang: 'es' }, { text: '.' }],
+    ],
+  ] as const)(
+    'in %s with options in %s, %j: the parts and their languages',
+    (locale, bank, question, parts) => {
+      setPlatform({ locale });
+      const picked = question === double ? ['A', 'C'] : ['A'];
+      expect(markedMessage(question, picked, true, bank)).toEqual(parts);
+    },
+  );
 
   it.each([
     ['en_US', 1, 40, 'Answer taken. Next, question 2 of 40.'],
