@@ -24,6 +24,7 @@ export {
   focusHeading,
   focusNode,
   holdPageForDialog,
+  orderFirst,
   registerServiceWorker,
   restoreFocus,
   setInert,

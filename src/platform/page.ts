@@ -24,6 +24,9 @@ export function focusNode(node: unknown): void {
 // Phones read the state from the control's accessibility state.
 export function setUnavailable(_node: unknown, _unavailable: boolean): void {}
 
+// Phones read a screen's controls in the order they are drawn.
+export function orderFirst(_node: unknown): void {}
+
 // Phones keep focus on what opened a dialog and hide the page behind it themselves.
 export function focusedInApp(): unknown {
   return null;

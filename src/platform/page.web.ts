@@ -60,6 +60,15 @@ export function setUnavailable(node: unknown, unavailable: boolean): void {
   else node.removeAttribute('aria-disabled');
 }
 
+// Puts an element first among its siblings in the page's order while the flex order still
+// draws it last: the tab bar under the screen is then one Shift+Tab from a screen's title.
+export function orderFirst(node: unknown): void {
+  const parent = node instanceof HTMLElement ? node.parentElement : null;
+  if (!(node instanceof HTMLElement) || !parent) return;
+  node.style.order = '1';
+  if (parent.firstElementChild !== node) parent.insertBefore(node, parent.firstChild);
+}
+
 // What has focus in the app (not in a dialog, which draws outside it), to give it back later.
 export function focusedInApp(): unknown {
   const el = document.activeElement;

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts, getTranslation, type TextEntry } from '../../content/i18n';
+import { orderFirst } from '../../platform';
 import { useRecord } from '../../store';
 import { loadChartKit } from '../../ui/charts';
 import { type GlyphName, ThemeContext, tokens } from '../../ui/theme';
@@ -78,12 +79,15 @@ function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; col
 export function BottomTabs() {
   const { theme } = useContext(ThemeContext);
   const fullscreen = useRecord((s) => s.fullscreen);
+  // Drawn under the screens, first in the page's order: from any screen's title the tabs are
+  // a few Shift+Tabs away instead of after every control of the screen.
+  const placeBar = useCallback((node: View | null) => orderFirst(node), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       tabBar={(props) => (
         // The bar is the page's navigation landmark, so nothing of the page stands outside one.
-        <View role="navigation">
+        <View role="navigation" ref={placeBar}>
           <BottomTabBar {...props} />
         </View>
       )}
