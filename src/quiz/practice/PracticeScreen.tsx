@@ -18,8 +18,11 @@ import {
 import { useRecord, validFavoritesOf, type AuthStatus, type User } from '../../store';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 import { headingLevel } from '../../ui/heading';
+import { useRadioGroup } from '../../ui/useRadioGroup';
 
 const AMOUNTS = PRACTICE_SIZES;
+// The whole bank (null), then each category.
+const TOPICS: readonly (CategoryKey | null)[] = [null, ...CATEGORY_ORDER];
 
 // Whether the chooser offers the favourites; null while the record is still being read.
 function favoritesOffered(status: AuthStatus, user: User | null): boolean | null {
@@ -55,6 +58,7 @@ export function PracticeScreen({
   const bank = useBank(user, status !== 'checking');
   // The practice's topic: the whole bank (null) or one category.
   const [topic, setTopic] = useState<CategoryKey | null>(null);
+  const topicRadio = useRadioGroup(TOPICS, topic, setTopic);
   // Counted in the bank once it is there; until then the sizes it is shipped with.
   const topicSizes = useMemo(() => {
     const sizes = new Map<CategoryKey | null, number>();
@@ -119,7 +123,7 @@ export function PracticeScreen({
           accessibilityRole="radiogroup"
           accessibilityLabel={getTranslation(appTexts.practiceTopic)}
         >
-          {[null, ...CATEGORY_ORDER].map((key) => {
+          {TOPICS.map((key) => {
             const chosen = topic === key;
             const name =
               key === null
@@ -135,6 +139,7 @@ export function PracticeScreen({
                 // The web reads the checked state of a radio from this alone.
                 aria-checked={chosen}
                 onPress={() => setTopic(key)}
+                {...topicRadio(key)}
                 style={({ pressed }) => [
                   styles.topic,
                   {
