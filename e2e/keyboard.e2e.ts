@@ -8,10 +8,10 @@ import { storedRecord } from './records';
 
 afterAll(closeBrowser);
 
-// The most key presses the round of a sitting may take: what it costs now (about 200, a
-// practice's 20 answers being half of it; docs/accessibility.md), with room for the exam's
-// three random questions all asking two answers. The aim is 120.
-const ROUND_BUDGET = 220;
+// The most key presses the round of a sitting may take: what it costs now (172 with three
+// single-answer exam questions, 94 of them the practice's 20 answers; docs/accessibility.md),
+// with room for the exam's three random questions all asking two answers (about 7 more each).
+const ROUND_BUDGET = 195;
 
 const record = (settings = {}) => storedRecord({ settings: { randomQuestions: false, ...settings } });
 
@@ -248,8 +248,8 @@ describe('keyboard and screen reader', () => {
     const { page } = app;
     await page.getByText('Hi Ana!').waitFor();
     const keys = keyboard(page);
-    // The tab bar is last in the page: backwards from the start is the short way.
-    await keys.tabTo('Practice', 'Shift+Tab');
+    // The tab bar is first in the page, though drawn at its foot: forwards from the start.
+    await keys.tabTo('Practice');
     await keys.press('Enter');
     await page.getByRole('button', { name: '20', exact: true }).waitFor();
     expect((await focused(page)).role).toBe('heading');
@@ -284,7 +284,7 @@ describe('keyboard and screen reader', () => {
     const step = (name: string) =>
       (counts[name] = keys.count() - Object.values(counts).reduce((a, b) => a + b, 0));
 
-    await keys.tabTo('Practice', 'Shift+Tab');
+    await keys.tabTo('Practice');
     await keys.press('Enter');
     await page.getByRole('button', { name: '20', exact: true }).waitFor();
     await keys.reach('20');
@@ -623,6 +623,94 @@ describe('keyboard and screen reader', () => {
         name: 'No one, administrators included, can delete the rule, right, your answer',
         role: 'button',
         disabled: true,
+      },
+    ],
+    [
+      'a pick of a question asking several is pressed until picked again, before "Check answer"',
+      { user: storedRecord({ favorites: [17], settings: { randomQuestions: false } }) },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Practice' }).click();
+        await tap(page, 'Practice favorites');
+        await question(page).waitFor();
+        const options = page.getByTestId('practice-question').locator('[aria-pressed]');
+        const pressed = () =>
+          options.evaluateAll((els) =>
+            els
+              .filter((e) => e.getAttribute('aria-pressed') === 'true')
+              .map((e) => e.getAttribute('aria-label')),
+          );
+        const before = await pressed();
+        await tap(page, 'No one can delete the objects before the period ends');
+        const picked = await pressed();
+        await tap(page, 'No one can delete the objects before the period ends');
+        return { toggles: await options.count(), before, picked, again: await pressed() };
+      },
+      {
+        toggles: 5,
+        before: [],
+        picked: ['No one can delete the objects before the period ends'],
+        again: [],
+      },
+    ],
+    [
+      'in Spanish the English options inside the message after an answer are marked English',
+      { locale: 'es-ES', user: record({ showQuestionInSpanish: false }) },
+      async (page) => {
+        await answerFirst(page, 0, 'Práctica');
+        return page.evaluate(`(() => {
+          const said = document.querySelector('[data-testid="live-message"]');
+          return {
+            said: said.textContent,
+            english: [...said.querySelectorAll('[lang]')].map((e) => [e.getAttribute('lang'), e.textContent]),
+          };
+        })()`);
+      },
+      {
+        said: 'Respuesta incorrecta. La respuesta correcta: 16 GB to 128 GB.',
+        english: [['en', '16 GB to 128 GB']],
+      },
+    ],
+    [
+      "the tab bar, drawn under the screen, is one Shift+Tab back from a screen's title",
+      { user: record() },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Practice' }).click();
+        await page.waitForFunction(`document.activeElement?.getAttribute('role') === 'heading'`);
+        await page.keyboard.press('Shift+Tab');
+        const bar = await page.getByRole('navigation').boundingBox();
+        return { ...(await focused(page)), underScreen: bar !== null && Math.round(bar.y + bar.height) };
+      },
+      { name: 'Settings', role: 'tab', disabled: false, underScreen: 844 },
+    ],
+    [
+      'the topics are one tab stop: the arrow keys check and focus the next, wrapping round',
+      { user: record() },
+      async (page) => {
+        await page.getByRole('tab', { name: 'Practice' }).click();
+        await page.getByRole('button', { name: '20', exact: true }).waitFor();
+        await page.waitForFunction(`document.activeElement?.getAttribute('role') === 'heading'`);
+        const checked = () => page.getByRole('radio', { checked: true }).getAttribute('aria-label');
+        const radios = (await tabStops(page)).filter((n) => / questions?$/.test(n));
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Tab');
+        const seen = [[(await focused(page)).name, await checked()]];
+        for (const key of ['ArrowDown', 'End', 'ArrowRight', 'ArrowUp']) {
+          await page.keyboard.press(key);
+          seen.push([(await focused(page)).name, await checked()]);
+        }
+        await page.keyboard.press('Tab');
+        return { radios, seen, after: (await focused(page)).name };
+      },
+      {
+        radios: ['All topics, 400 questions'],
+        seen: [
+          ['All topics, 400 questions', 'All topics, 400 questions'],
+          ['Core ZNT Services, 200 questions', 'Core ZNT Services, 200 questions'],
+          ['Security & Compliance, 71 questions', 'Security & Compliance, 71 questions'],
+          ['All topics, 400 questions', 'All topics, 400 questions'],
+          ['Security & Compliance, 71 questions', 'Security & Compliance, 71 questions'],
+        ],
+        after: '20',
       },
     ],
     [
