@@ -85,4 +85,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The full icon set's font is hundreds of kilobytes; the app's own font holds the glyphs it
+    // draws (scripts/make-glyphs.mjs), drawn through Icon from src/ui/Icon.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw glyphs through Icon from src/ui/Icon.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

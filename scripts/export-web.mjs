@@ -62,6 +62,19 @@ export function preloadFirstCover(out) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${link}</head>`));
 }
 
+// The icon font is asked for by the first glyph the script draws: a preload fetches it beside
+// the script instead of after it.
+const GLYPH_FONT = { folder: 'assets/src/theme/assets/fonts', name: 'glyphs' };
+
+export function preloadGlyphFont(out) {
+  const folder = join(out, GLYPH_FONT.folder);
+  const file = readdirSync(folder).find((f) => f.startsWith(`${GLYPH_FONT.name}.`) && f.endsWith('.ttf'));
+  if (!file) throw new Error(`no glyph font in ${folder}`);
+  const link = `<link rel="preload" as="font" type="font/ttf" crossorigin href="/${GLYPH_FONT.folder}/${file}" />`;
+  const page = join(out, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${link}</head>`));
+}
+
 export async function exportWeb(out, { sourceMaps = false, cwd = process.cwd() } = {}) {
   const dir = resolve(cwd, out);
   rmSync(dir, { recursive: true, force: true });
@@ -80,6 +93,7 @@ export async function exportWeb(out, { sourceMaps = false, cwd = process.cwd() }
     env: { ...process.env, CI: '1' },
   });
   preloadFirstCover(dir);
+  preloadGlyphFont(dir);
   return writeServiceWorker(dir);
 }
 

@@ -4,10 +4,10 @@ import React, { useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onSystemBack } from '../platform';
-import { AuthProvider } from '../store';
+import { AuthProvider, useAuth } from '../store';
 import { BottomTabs } from './navigation/BottomTabs';
-import { SaveNotice } from '../ui/SaveNotice';
-import { UpdateBar } from '../ui/UpdateBar';
+import { useAfterStart } from '../ui/hooks';
+import { lazyPart } from '../ui/lazyPart';
 import { ThemeContext, ThemeProvider } from '../ui/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -15,6 +15,21 @@ import { ErrorBoundary } from './ErrorBoundary';
 function ThemedStatusBar() {
   const { theme } = useContext(ThemeContext);
   return <StatusBar style={theme.dark ? 'light' : 'dark'} />;
+}
+
+// Most starts show neither a save notice nor the worker's bar: a notice's code is fetched
+// when one is due, the bar's (which registers the worker) once the start has settled.
+const SaveNotice = lazyPart(() => import('../ui/SaveNotice').then((m) => m.SaveNotice));
+const UpdateBar = lazyPart(() => import('../ui/UpdateBar').then((m) => m.UpdateBar));
+
+function SaveNoticeWhenDue() {
+  const { lostBefore, saveProblem, blocked, setAside } = useAuth();
+  const due = lostBefore || saveProblem !== null || blocked !== null || setAside !== null;
+  return due ? <SaveNotice /> : null;
+}
+
+function UpdateBarAfterStart() {
+  return useAfterStart() ? <UpdateBar /> : null;
 }
 
 // Outside in: navigation, theme, user store, tabs. The system back button is consumed
@@ -30,11 +45,11 @@ export default function App() {
         <ThemeProvider>
           <AuthProvider>
             <ThemedStatusBar />
-            <SaveNotice />
+            <SaveNoticeWhenDue />
             <ErrorBoundary>
               <BottomTabs />
             </ErrorBoundary>
-            <UpdateBar />
+            <UpdateBarAfterStart />
           </AuthProvider>
         </ThemeProvider>
       </NavigationContainer>

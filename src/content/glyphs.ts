@@ -1,5 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { GLYPH_MAP } from './glyphMap';
 
-// Glyph names checked against the icon font: a misspelt name fails to compile.
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+// The glyphs the app's icon font holds (scripts/make-glyphs.mjs): a name drawn but not cut
+// into the font fails to compile.
+export type GlyphName = keyof typeof GLYPH_MAP;
+export { GLYPH_MAP };

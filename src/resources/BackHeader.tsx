@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/Icon';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export function BackHeader({ title, onBack, lang }: { title: string; onBack: () 
           { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
         ]}
       >
-        <Ionicons name="chevron-back" size={24} color={colors.white} />
+        <Icon name="chevron-back" size={24} color={colors.white} />
       </Pressable>
       <Text
         accessibilityRole="header"

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/Icon';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +24,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
         style={[sharedStyles.containerMargin, sharedStyles.favoritesContainer, styles.empty]}
         testID="favorites-empty"
       >
-        <Ionicons name="heart-outline" size={30} color={colors.black} />
+        <Icon name="heart-outline" size={30} color={colors.black} />
         <Text style={[sharedStyles.paragraph, styles.emptyText]}>
           {getTranslation(catalogue.favorites.noFavorites)}
         </Text>
@@ -51,7 +51,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
             { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 },
           ]}
         >
-          <Ionicons name="heart-outline" size={tablet ? 34 : 28} color={theme.colors.primary} />
+          <Icon name="heart-outline" size={tablet ? 34 : 28} color={theme.colors.primary} />
           <View style={styles.labelRow}>
             <Text style={[styles.label, tablet && styles.labelTablet, { color: theme.text2 }]}>
               {getTranslation(catalogue.favorites.seeDetails)}
@@ -79,7 +79,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
               { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
             ]}
           >
-            <Ionicons name="flask-outline" size={tablet ? 34 : 28} color={colors.white} />
+            <Icon name="flask-outline" size={tablet ? 34 : 28} color={colors.white} />
             <Text style={[styles.label, tablet && styles.labelTablet, styles.practiceText]}>
               {getTranslation(catalogue.favorites.practice)}
             </Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/Icon';
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -60,7 +60,7 @@ function Figure({
     <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text style={[styles.figureLabel, { color }]}>{label}</Text>
       <View style={styles.figureRow}>
-        {glyph ? <Ionicons name={glyph} size={16} color={color} /> : null}
+        {glyph ? <Icon name={glyph} size={16} color={color} /> : null}
         <Text style={[styles.figureValue, { color }]}>{value}</Text>
       </View>
     </View>
@@ -86,7 +86,7 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
         {t(appTexts.readinessTitle)}
       </Text>
       <View style={styles.verdict} accessible role="group" testID="readiness-verdict">
-        <Ionicons name={v.glyph} size={30} color={v.color} />
+        <Icon name={v.glyph} size={30} color={v.color} />
         <View style={styles.verdictText}>
           <Text style={[styles.verdictTitle, { color: strong }]}>{t(v.title)}</Text>
           <Text style={[styles.sentence, { color: body }]}>{sentenceOf(r.verdict, r.missing)}</Text>
@@ -132,7 +132,7 @@ export function ReadinessCard({ attemptsExam }: { attemptsExam: readonly Attempt
                 accessibilityRole="image"
                 accessibilityLabel={label}
               >
-                <Ionicons name={passed ? 'checkmark' : 'close'} size={14} color={tokens.onAccent} />
+                <Icon name={passed ? 'checkmark' : 'close'} size={14} color={tokens.onAccent} />
                 <Text style={styles.chipText}>{`${Math.floor(score)}%`}</Text>
               </View>
             );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -84,12 +84,12 @@ export const OptionButton = memo(function OptionButton({
         },
       ]}
     >
-      {pinned ? <Ionicons name="pin-outline" size={18} color={ink} style={styles.pin} /> : null}
+      {pinned ? <Icon name="pin-outline" size={18} color={ink} style={styles.pin} /> : null}
       <View style={styles.body}>
         {/* Right and wrong by glyph and word too, never by colour alone. */}
         {shown ? (
           <View style={styles.verdict}>
-            <Ionicons name={shown === 'right' ? 'checkmark-circle' : 'close-circle'} size={16} color={ink} />
+            <Icon name={shown === 'right' ? 'checkmark-circle' : 'close-circle'} size={16} color={ink} />
             <Text style={[styles.verdictText, { color: ink }]}>
               {getTranslation(shown === 'right' ? appTexts.correctOption : appTexts.wrongOption)}
               {pinned ? ` · ${getTranslation(appTexts.yourAnswerMark)}` : ''}

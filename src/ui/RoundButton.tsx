@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -23,7 +23,7 @@ export function RoundButton({ glyph, label, onPress, testID }: Props) {
       testID={testID}
       style={[styles.button, { backgroundColor: theme.colors.card }]}
     >
-      <Ionicons name={glyph} size={22} color={theme.colors.primary} />
+      <Icon name={glyph} size={22} color={theme.colors.primary} />
     </Pressable>
   );
 }

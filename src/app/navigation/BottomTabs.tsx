@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -70,7 +70,7 @@ const INACTIVE_TINT = tokens.muted;
 function TabGlyph({ focused, tab, color }: { focused: boolean; tab: TabInfo; color: string }) {
   return (
     <View style={styles.glyph}>
-      <Ionicons name={focused ? tab.selected : tab.idle} size={24} color={color} />
+      <Icon name={focused ? tab.selected : tab.idle} size={24} color={color} />
       {focused ? <Text style={[styles.dot, { color }]}>·</Text> : null}
     </View>
   );

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { ExamScreen } from '../../quiz/exam/ExamScreen';
-import { PracticeScreen } from '../../quiz/practice/PracticeScreen';
 import { HomeScreen } from '../../profile/home/HomeScreen';
 import { loadChartKit } from '../../ui/charts';
+import { useAfterStart } from '../../ui/hooks';
 import type { ExamStackParams, HomeStackParams, PracticeStackParams } from '../../ui/routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -13,6 +12,9 @@ import { lazyScreen } from './lazyScreen';
 // its tab fetches the charts too and the exam waits for them; a practice needs them only
 // for its results and fetches them once it starts.
 const loadScreens = () => import('./screens');
+const loadTabRoots = () => import('./tabRoots');
+const PracticeScreen = lazyScreen(() => loadTabRoots().then((m) => m.PracticeScreen));
+const ExamScreen = lazyScreen(() => loadTabRoots().then((m) => m.ExamScreen));
 const withCharts = () => Promise.all([loadScreens(), loadChartKit()]).then(([m]) => m);
 const chartsLater = () => void loadChartKit().catch(() => undefined);
 const PracticeScreenQuiz = lazyScreen(() => loadScreens().then((m) => m.PracticeScreenQuiz), {
@@ -35,6 +37,17 @@ function usePreload(screens: { preload: () => Promise<unknown> }[]) {
   }, [screens]);
 }
 
+// The tabs' first screens, fetched once the start has settled: off the first screen's path,
+// and there before a tab is tapped.
+function usePreloadAfterStart(screens: { preload: () => Promise<unknown> }[]) {
+  const settled = useAfterStart();
+  useEffect(() => {
+    if (!settled) return;
+    for (const screen of screens) screen.preload().catch(() => undefined);
+  }, [settled, screens]);
+}
+const TAB_ROOTS = [PracticeScreen, ExamScreen];
+
 const Home = createNativeStackNavigator<HomeStackParams>();
 const Practice = createNativeStackNavigator<PracticeStackParams>();
 const Exam = createNativeStackNavigator<ExamStackParams>();
@@ -42,6 +55,7 @@ const Exam = createNativeStackNavigator<ExamStackParams>();
 const noHeader = { headerShown: false } as const;
 
 export function HomeStack() {
+  usePreloadAfterStart(TAB_ROOTS);
   return (
     <Home.Navigator screenOptions={noHeader}>
       <Home.Screen name="HomeScreen" component={HomeScreen} />

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScr
             { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
           ]}
         >
-          <Ionicons name="chevron-back" size={24} color={colors.white} />
+          <Icon name="chevron-back" size={24} color={colors.white} />
         </Pressable>
         <Text
           accessibilityRole="header"
@@ -83,7 +83,7 @@ export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScr
 
       {favorites.length === 0 ? (
         <View style={[sharedStyles.containerMargin, sharedStyles.favoritesContainer, styles.empty]}>
-          <Ionicons name="heart-outline" size={40} color={colors.black} />
+          <Icon name="heart-outline" size={40} color={colors.black} />
           <Text style={styles.emptyText}>{getTranslation(catalogue.favorites.noFavorites)}</Text>
         </View>
       ) : (
@@ -157,7 +157,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
           hitSlop={10}
           style={styles.trash}
         >
-          <Ionicons name="trash-outline" size={22} color={theme.colors.primary} />
+          <Icon name="trash-outline" size={22} color={theme.colors.primary} />
         </Pressable>
       </View>
       <Text style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}>
@@ -174,7 +174,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
             accessible
             accessibilityLabel={`${o}, ${getTranslation(right ? appTexts.correctOption : appTexts.wrongOption)}`}
           >
-            <Ionicons
+            <Icon
               name={right ? 'checkmark' : 'close'}
               size={20}
               color={right ? colors.right : colors.wrong}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={glyph} size={28} color={theme.colors.primary} />
+      <Icon name={glyph} size={28} color={theme.colors.primary} />
     </Pressable>
   );
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function BuyMeACoffee() {
         <Text style={[styles.title, { color: theme.text2 }]}>{title}</Text>
         <Text style={[styles.subtitle, { color: mutedInk(theme) }]}>{subtitle}</Text>
       </View>
-      <Ionicons name="open-outline" size={20} color={GREY} />
+      <Icon name="open-outline" size={20} color={GREY} />
     </PlainPress>
   );
 }

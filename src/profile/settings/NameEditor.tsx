@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -110,7 +110,7 @@ export function NameEditor({ storedName, onSave }: Props) {
         <Text style={[styles.value, { color: mutedInk(theme) }]} numberOfLines={1} testID="settings-name">
           {shown}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'create-outline'} size={20} color={GREY} />
+        <Icon name={open ? 'chevron-up' : 'create-outline'} size={20} color={GREY} />
       </Pressable>
       {open ? (
         <View style={styles.inputRow}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -92,7 +92,7 @@ export function UndoBar({ bar, onUndo, onFocusChange, onPointerChange }: BarProp
       testID={bar ? 'undo-bar' : undefined}
     >
       {bar ? (
-        <Ionicons
+        <Icon
           name={bar.kind === 'removed' ? 'trash-outline' : 'checkmark-circle-outline'}
           size={20}
           color={tokens.inkOnDark}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -101,7 +101,7 @@ export function PracticeScreen({
             onPress={() => navigation.navigate('ResourcesScreen')}
             style={({ pressed }) => [styles.resources, primary, pressed && styles.pressed]}
           >
-            <Ionicons name="library-outline" size={18} color={colors.white} />
+            <Icon name="library-outline" size={18} color={colors.white} />
             <Text style={styles.resourcesText}>{getTranslation(catalogue.resources.label)}</Text>
           </Pressable>
         </View>
@@ -150,7 +150,7 @@ export function PracticeScreen({
                   pressed && styles.pressed,
                 ]}
               >
-                <Ionicons
+                <Icon
                   name={chosen ? 'radio-button-on' : 'radio-button-off'}
                   size={18}
                   color={chosen ? theme.colors.primary : theme.colors.text}
@@ -196,7 +196,7 @@ export function PracticeScreen({
                 pressed && styles.pressed,
               ]}
             >
-              <Ionicons name="heart-outline" size={22} color={colors.white} />
+              <Icon name="heart-outline" size={22} color={colors.white} />
             </Pressable>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -67,7 +67,7 @@ export function QuizResults({
               </Text>
               {/* Passed or not, in words and by glyph, against the pass mark. */}
               <View style={styles.verdict} testID={`${prefix}-verdict`}>
-                <Ionicons
+                <Icon
                   name={passed ? 'checkmark-circle' : 'close-circle'}
                   size={22}
                   color={verdictInk}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/Icon';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -67,7 +67,7 @@ function OptionLine({ option, picked, correct }: { option: string; picked: boole
       accessible
       accessibilityLabel={[option, ...marks].join('. ')}
     >
-      <Ionicons name={glyph} size={18} color={color} style={styles.optionGlyph} />
+      <Icon name={glyph} size={18} color={color} style={styles.optionGlyph} />
       <View style={styles.optionBody}>
         <Text style={[styles.optionText, { color: theme.text2 }]}>{option}</Text>
         {marks.length > 0 ? <Text style={[styles.optionMarks, { color }]}>{marks.join(' · ')}</Text> : null}
@@ -110,7 +110,7 @@ function ReviewCard({
           aria-level={2}
           accessibilityLabel={`${format(t(appTexts.reviewQuestionOf), position, total)}: ${outcome.text()}`}
         >
-          <Ionicons name={outcome.glyph} size={22} color={outcomeColor} />
+          <Icon name={outcome.glyph} size={22} color={outcomeColor} />
           <Text style={[styles.outcomeText, { color: outcomeColor }]}>{outcome.text()}</Text>
           <Text style={[styles.position, { color: cardInk(theme) }]}>
             {format(t(appTexts.reviewQuestionOf), position, total)}
@@ -129,7 +129,7 @@ function ReviewCard({
               pressed && styles.pressed,
             ]}
           >
-            <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={22} color={theme.colors.primary} />
+            <Icon name={favorite ? 'heart' : 'heart-outline'} size={22} color={theme.colors.primary} />
           </Pressable>
         ) : null}
       </View>
@@ -195,7 +195,7 @@ export function QuizReview({ entries, spanish, categoryTag, onBack, onPracticeMi
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="chevron-back" size={24} color={colors.white} />
+          <Icon name="chevron-back" size={24} color={colors.white} />
         </Pressable>
         <Text
           accessibilityRole="header"

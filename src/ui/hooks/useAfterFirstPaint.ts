@@ -29,3 +29,20 @@ export function usePaintedFlag(on: boolean): boolean {
   }, [on]);
   return on && painted;
 }
+
+// How long past the first frame the start leaves the network to the first screen's pictures and
+// font before fetching what no first screen draws.
+export const SETTLE_MS = 1000;
+
+// False until a moment after the first frame is on screen: for work that no first screen
+// needs, such as fetching the next screens' code or registering the web's worker.
+export function useAfterStart(): boolean {
+  const painted = useAfterFirstPaint();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!painted || settled) return;
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [painted, settled]);
+  return settled;
+}

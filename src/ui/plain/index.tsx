@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../Icon';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ export function PlainText({ children, level: _level, lang: _lang, ...props }: Pl
 }
 
 export function PlainGlyph(props: PlainGlyphProps) {
-  return <Ionicons {...props} />;
+  return <Icon {...props} />;
 }
 
 export function PlainPress({

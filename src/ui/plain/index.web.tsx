@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../Icon';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -101,14 +101,14 @@ export function PlainText({
 
 // The icon font's glyph as the icon component draws it once its font is there. The font is
 // asked for once, before the first glyph: until it arrives the browser holds the text back.
-const FAMILY = Ionicons.getFontFamily();
-const GLYPHS = Ionicons.getRawGlyphMap() as Record<string, number>;
+const FAMILY = Icon.getFontFamily();
+const GLYPHS = Icon.getRawGlyphMap() as Record<string, number>;
 let fontAsked = false;
 
 export function PlainGlyph({ name, size, color, style }: PlainGlyphProps) {
   if (!fontAsked) {
     fontAsked = true;
-    Ionicons.loadFont().catch(() => undefined);
+    Icon.loadFont().catch(() => undefined);
   }
   const code = GLYPHS[name];
   const glyph = code === undefined ? '?' : String.fromCodePoint(code);

@@ -11,9 +11,7 @@ const { renderToStaticMarkup } = require('react-dom/server') as {
   renderToStaticMarkup: (element: React.ReactElement) => string;
 };
 const { Text, View } = jest.requireActual('react-native-web') as typeof import('react-native');
-const Ionicons = (
-  require('@expo/vector-icons/Ionicons') as { default: typeof import('@expo/vector-icons/Ionicons').default }
-).default;
+const { Icon } = require('../Icon') as typeof import('../Icon');
 const { PlainGlyph, PlainText, PlainView } = require('./index.web') as typeof import('./index');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -88,12 +86,12 @@ describe('plain views and texts on the web', () => {
     ],
     [
       'a glyph',
-      <Ionicons key="v" name="trophy" size={50} color="#123456" />,
+      <Icon key="v" name="trophy" size={50} color="#123456" />,
       <PlainGlyph key="p" name="trophy" size={50} color="#123456" />,
     ],
     [
       'a styled glyph',
-      <Ionicons
+      <Icon
         key="v"
         name="checkmark-circle"
         size={16}
