@@ -1,3 +1,4 @@
+import { attempt } from '../../test/builders';
 import { memoryStore, sharedStorage } from '../../test/memoryStore';
 import { manualScheduler, settle } from '../../test/scheduler';
 import type { KeyValueStore } from '../platform';
@@ -188,6 +189,26 @@ describe('the writer', () => {
     sched.paint();
     await settle();
     expect(stored(control.data).results).toEqual(computeResults({ attemptsExam: [], ...lists }));
+  });
+
+  it('still mends totals stored out of step after an import whose write failed was taken back', async () => {
+    const practices = [attempt({ score: 80 })];
+    const { store: storage, control } = memoryStore({
+      user: record({ attemptsPractice: practices, results: { ...newUser().results, totalExam: 4 } }),
+    });
+    const setItem = storage.setItem;
+    let refuse = true;
+    storage.setItem = (key, value) =>
+      key === 'user' && refuse ? Promise.reject(new Error('write failed')) : setItem(key, value);
+    const { store, sched } = await open(storage);
+    expect(await store.importRecord(newUser())).toMatchObject({ kind: 'writeFailed' });
+    expect(store.getState().user?.attemptsPractice).toHaveLength(1);
+    refuse = false;
+    store.update(setName('Ana'));
+    sched.paint();
+    await settle();
+    const { results, ...lists } = stored(control.data);
+    expect(results).toEqual(computeResults(lists));
   });
 
   it('keeps a failed write in memory, shows it, and retries with backoff and at the next change', async () => {

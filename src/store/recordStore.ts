@@ -17,13 +17,25 @@ import {
   type CopyOp,
   type KeptCopy,
 } from './copies';
-import { readStoredText } from './read';
-import { checkWritable, isRecordTooLarge, sizeAfter, type RecordSize } from './recordSize';
-import { computeResults, withResults } from './results';
+import { isRecordTooLarge, sizeAfter, type RecordSize } from './recordSize';
+import { withResults } from './results';
 import { serializeUser } from './serialize';
 import type { AuthState, User } from './types';
+import {
+  checkedRecord,
+  planSetAside,
+  planWrite,
+  stampOf,
+  takeBase,
+  UNKNOWN_BASE,
+  type Base,
+  type Blocked,
+  type Seen,
+  type WriteStep,
+} from './writePlan';
 
 export { UNREADABLE_KEY, unreadableKey } from './copies';
+export { stampOf, type Blocked } from './writePlan';
 export const USER_KEY = 'user';
 export const SAVE_ERROR = 'Se ha producido un error, inténtalo de nuevo.';
 export const EMPTY_ERROR = 'Información incorrecta';
@@ -34,19 +46,8 @@ export const EMPTY_ERROR = 'Información incorrecta';
 export const STAMP_KEY = 'user.stamp';
 // The lock the tabs of one browser take around each read-replay-write.
 const WRITE_LOCK = 'velmora-user-write';
-// How often, and how far apart, a write waits for the rest of another tab's write.
-const TORN_TRIES = 5;
+// How long a write waits for the rest of another tab's write.
 const TORN_WAIT_MS = 20;
-
-// A cheap fingerprint of a stored text: its length and a 32-bit FNV-1a hash.
-export function stampOf(text: string): string {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return `${text.length}.${(h >>> 0).toString(36)}`;
-}
 
 function readStamp(store: SharedStore): string | null {
   try {
@@ -66,18 +67,6 @@ function writeStamp(store: SharedStore, stamp: string) {
 
 // Waits between retries of a failing write, the last one repeated.
 export const RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000, 30000];
-
-// Why writes are held back until the learner chooses: the stored value cannot be read at all,
-// it cannot be copied aside because the store has no room for the copy, or keeping its copy
-// means older copies must go (`goes` of them).
-export interface Blocked {
-  reason: 'unreadable' | 'tooLarge' | 'copiesFull';
-  // The stored text, when it could be read (the web offers it as a download).
-  text: string | null;
-  // The learner chose to keep it for now: the question is put away, the writer keeps trying.
-  kept: boolean;
-  goes?: number;
-}
 
 // What became of an import: written, or refused with nothing changed.
 export type ImportOutcome =
@@ -139,6 +128,7 @@ const fold = (changes: readonly Change[], user: User | null) =>
 // after the next paint, coalesced, one write at a time, so nothing written is older than what
 // was written before it. Changes not yet written are kept, so that when another tab writes
 // (web) they are applied again to its record (a rebase) rather than one record overwriting the other.
+// What to write is decided by planWrite (writePlan.ts); the drivers below only read and write.
 export function createRecordStore({
   storage,
   afterPaint = platformAfterPaint,
@@ -154,13 +144,13 @@ export function createRecordStore({
   };
   const listeners = new Set<() => void>();
 
-  // What the store last read or wrote: the text (undefined while it could not be read),
-  // the record it gives, and whether it may be replaced without a copy aside.
-  let baseText: string | null | undefined = undefined;
-  let baseUser: User | null = null;
-  let baseSafe = false;
-  // Changes made since the base, in order; the published record is them folded over the base.
+  // What the store last read or wrote; the published record is `pending` applied to its record.
+  let base: Base = UNKNOWN_BASE;
+  // Changes made since the base, in order.
   let pending: Change[] = [];
+  // Whether the published record's totals agree with its lists: from a text read, they are
+  // taken as stored until checked once the screen is painted, or recomputed by the next write.
+  let heldChecked = false;
   let checked = false;
   let writing = false;
   // A flush asked for while a write was in flight: the newest record follows as soon as it ends.
@@ -173,9 +163,6 @@ export function createRecordStore({
   let makeRoom = false;
   // Imports waiting to hear whether their write landed.
   let waiters: { change: Change; done: (landed: boolean, error?: unknown) => void }[] = [];
-  // A record read at start shows the totals it was stored with; the first write recomputes
-  // them once, and from then on every change keeps them in step with the lists.
-  let resultsChecked = false;
   let cancelTotals: (() => void) | null = null;
   let cancelPaint: (() => void) | null = null;
   let cancelRetry: (() => void) | null = null;
@@ -185,9 +172,7 @@ export function createRecordStore({
   const shared = storage.shared;
   // Waits between read tries, ended by stop().
   const pauses = new Set<() => void>();
-  // The stamp of the base text, and how often a write found the stored text and stamp apart.
-  // The base text's stamp, worked out when first needed (a hash over the whole text).
-  let baseStamp: string | null | undefined = null;
+  // How often this write found another tab's write half seen.
   let torn = 0;
   let locking = false;
 
@@ -218,14 +203,11 @@ export function createRecordStore({
     throw lastError;
   }
 
-  function setBase(text: string | null | undefined, stamp?: string) {
-    baseText = text;
-    baseStamp = typeof text === 'string' ? stamp : null;
-  }
-
+  // The base text's stamp, worked out once (a hash over the whole text).
   function stampOfBase(): string | null {
-    if (baseStamp === undefined) baseStamp = typeof baseText === 'string' ? stampOf(baseText) : null;
-    return baseStamp;
+    if (base.stamp === undefined)
+      base = { ...base, stamp: typeof base.text === 'string' ? stampOf(base.text) : null };
+    return base.stamp ?? null;
   }
 
   function set(next: RecordState) {
@@ -242,22 +224,28 @@ export function createRecordStore({
     set({ ...state, ...authReducer(state, { type: 'saveInfo', payload: user }), errorMessage, ...extra });
   }
 
-  // Takes the stored value as the new base and applies this store's unwritten changes to it.
-  function adopt(text: string | null) {
-    setBase(text);
-    const reading = readStoredText(text);
-    if (reading.kind === 'record') {
-      baseUser = { ...reading.user, results: computeResults(reading.user) };
-      baseSafe = reading.intact;
-    } else if (reading.kind === 'nothing') {
-      // Nothing stored (or the key cleared elsewhere): the record held here is kept and written again.
-      baseSafe = true;
-    } else {
-      // Unreadable: the record held here is kept, and the stored text copied aside before it is replaced.
-      baseSafe = false;
-    }
-    const next = fold(pending, baseUser);
-    if (next) publish(next);
+  // Takes `next` as the base; gives the pending changes applied to its record, for publishing.
+  // Stored totals are checked once the screen is painted, rather than by the write after the
+  // learner's first tap, which over a long history would be too long a task. Totals that
+  // disagree are mended, and published, by the next write.
+  function rebaseOn(next: Base): User | null {
+    base = next;
+    heldChecked = next.checked;
+    const stored = next.user;
+    if (stored && !next.checked && !cancelTotals)
+      cancelTotals = afterPaint(() => {
+        cancelTotals = null;
+        if (stopped || heldChecked || base.user !== stored || pending.length > 0) return;
+        heldChecked = checkedRecord(stored) === stored;
+        if (heldChecked) base = { ...base, checked: true };
+      });
+    return fold(pending, next.user);
+  }
+
+  // Another tab's write (or the value read when the look-up could not) taken as the base.
+  function adopt(next: Base) {
+    const user = rebaseOn(next);
+    if (user) publish(user);
   }
 
   function schedule() {
@@ -297,10 +285,8 @@ export function createRecordStore({
     retryLater();
   }
 
-  function succeeded(text: string, written: number, user: User | null, stamp?: string) {
-    setBase(text, stamp);
-    baseUser = user;
-    baseSafe = true;
+  function succeeded(text: string, written: number, user: User, stamp?: string) {
+    base = { text, stamp, user, safe: true, checked: true };
     pending = pending.slice(written);
     failures = 0;
     overwrite = false;
@@ -318,100 +304,92 @@ export function createRecordStore({
 
   const copiesChanged = () => patch({ copiesVersion: state.copiesVersion + 1 });
 
-  // A stored text that must be kept before it is replaced, within the copies' bounds; a plan
-  // that cannot be carried out without the learner says why as a question.
-  function setAsidePlan(read: (key: string) => string | null, text: string) {
-    const plan = planCopy(read, text, 'setAside', new Date(), makeRoom);
-    if (plan.kind === 'tooLarge') return { blocked: { reason: 'tooLarge', text, kept: false } as Blocked };
-    if (plan.kind === 'full')
-      return { blocked: { reason: 'copiesFull', text, kept: false, goes: plan.goes } as Blocked };
-    return plan.kind === 'write' ? { ops: plan.ops, key: plan.key } : { ops: [], key: null };
+  // What the planner is given: the writer's state, and what the driver has seen of the store.
+  const view = (read: (key: string) => string | null, seen: Seen | undefined, closing: boolean) => ({
+    base,
+    stampOfBase,
+    pending,
+    held: state.user,
+    heldChecked,
+    seen,
+    overwrite,
+    makeRoom,
+    closing,
+    torn,
+    read,
+    now: new Date(),
+  });
+
+  // A copy aside carried out: the base may now be replaced, and the learner hears of the copy.
+  function copied(step: Extract<WriteStep, { kind: 'copy' }>, text: string | null | undefined) {
+    if (step.ops.length > 0) copiesChanged();
+    if (base.text === text) base = { ...base, safe: true };
+    if (step.key) patch({ setAside: step.key });
   }
 
-  const sameResults = (a: User['results'], b: User['results']) =>
-    (Object.keys(a) as (keyof typeof a)[]).every((k) => a[k] === b[k]);
-
-  // The record to write: the published one, its totals recomputed on the first write.
-  function recordToWrite(): User | null {
-    const user = state.user;
-    if (!user || resultsChecked) return user;
-    resultsChecked = true;
-    const results = computeResults(user);
-    if (sameResults(results, user.results)) return user;
-    const next = { ...user, results };
-    publish(next);
-    return next;
+  // The record about to be written, its totals recomputed when they were unchecked, is published.
+  function toWrite(step: Extract<WriteStep, { kind: 'write' | 'refuse' }>) {
+    heldChecked = true;
+    if (step.user !== state.user) publish(step.user);
   }
+
+  // A copy aside that failed, or that the store has no room for.
+  const copyFailed = (e: unknown, text: string | null | undefined) =>
+    failed(
+      e,
+      isStoreFull(e) && typeof text === 'string' ? { reason: 'tooLarge', text, kept: false } : undefined,
+    );
 
   // Web: read, rebase, copy aside and write in one synchronous step. Scheduled writes run it
   // under the browser's lock, so no other tab's locked write falls between the read and the
   // write; a write at page close cannot wait for the lock and writes only what it can check.
-  function flushShared(store: NonNullable<typeof shared>, closing: boolean) {
-    let current: string | null;
+  function flushShared(store: SharedStore, closing: boolean) {
+    let seen: Seen;
     try {
-      current = store.getItem(USER_KEY);
-    } catch (e) {
-      if (!overwrite) return failed(e, { reason: 'unreadable', text: null, kept: false });
-      current = null;
+      seen = { text: store.getItem(USER_KEY) };
+    } catch (error) {
+      seen = { error };
     }
-    // The stamp is written before the text. Another process's write may reach this tab's view of
-    // the store key by key: a stamp that does not fit the text is a write half seen, and the
-    // text must not be taken as the base yet.
-    const stamp = readStamp(store);
-    // This tab's own last text still standing is told by its stamp and length, without
-    // comparing a long text character by character before every write.
-    const own =
-      typeof baseText === 'string' &&
-      current !== null &&
-      stamp !== null &&
-      current.length === baseText.length &&
-      stamp === stampOfBase();
-    const unchanged = own || current === baseText;
-    const standing = unchanged ? stampOfBase() : current === null ? null : stampOf(current);
-    if (stamp !== null && standing !== null && stamp !== standing) {
-      if (closing) return;
-      // Given a few moments; a stamp that still does not fit was left by an older version.
-      if (torn < TORN_TRIES) {
+    seen.stamp = readStamp(store);
+    const read = (key: string) => store.getItem(key);
+    for (;;) {
+      const step = planWrite(view(read, seen, closing));
+      if (step.kind === 'skip') return;
+      if (step.kind === 'wait') {
         torn++;
         return waitForRest();
       }
-    }
-    torn = 0;
-    if (!unchanged) {
-      const unknown = baseText === undefined;
-      adopt(current);
-      // A whole record made while the stored one was unknown replaces it: keep that one aside.
-      if (unknown && pending.some((c) => c.replacesRecord)) baseSafe = false;
-    }
-    if (!baseSafe && current !== null && !overwrite) {
-      try {
-        const plan = setAsidePlan((k) => store.getItem(k), current);
-        if (plan.blocked) return failed(new Error(plan.blocked.reason), plan.blocked);
-        applySync(store, plan.ops);
-        if (plan.ops.length > 0) copiesChanged();
-        baseSafe = true;
-        if (plan.key) patch({ setAside: plan.key });
-      } catch (e) {
-        return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text: current, kept: false } : undefined);
+      if (step.kind === 'adopt') {
+        adopt(step.base);
+        continue;
       }
+      if (step.kind === 'copy') {
+        const text = base.text;
+        try {
+          applySync(store, step.ops);
+        } catch (e) {
+          return copyFailed(e, text);
+        }
+        copied(step, text);
+        continue;
+      }
+      torn = 0;
+      if (step.kind === 'block') return failed(step.error, step.blocked);
+      if (step.kind === 'none' || step.kind === 'read') return;
+      toWrite(step);
+      if (step.kind === 'refuse') return failed(step.error, undefined, step.text);
+      let stamped = false;
+      try {
+        store.setItem(STAMP_KEY, step.stamp!);
+        stamped = true;
+        store.setItem(USER_KEY, step.text);
+      } catch (e) {
+        // The stamp goes back to the text that stands.
+        if (stamped && typeof step.standing === 'string') writeStamp(store, step.standing);
+        return failed(e, undefined, step.text);
+      }
+      return succeeded(step.text, step.written, step.user, step.stamp);
     }
-    const user = recordToWrite();
-    if (!user) return;
-    const written = pending.length;
-    const text = serializeUser(user);
-    let stamped = false;
-    const textStamp = stampOf(text);
-    try {
-      checkWritable(text);
-      store.setItem(STAMP_KEY, textStamp);
-      stamped = true;
-      store.setItem(USER_KEY, text);
-    } catch (e) {
-      // The stamp goes back to the text that stands.
-      if (stamped && standing !== null) writeStamp(store, standing);
-      return failed(e, undefined, text);
-    }
-    succeeded(text, written, user, textStamp);
   }
 
   // A write that found another tab's write half seen tries again in a moment, under the lock.
@@ -423,47 +401,64 @@ export function createRecordStore({
     }, TORN_WAIT_MS);
   }
 
+  // The next step when it needs no read of the copies; null when it does.
+  function planNow(seen: Seen | undefined): WriteStep | null {
+    let reads = false;
+    const step = planWrite(view(() => ((reads = true), null), seen, false));
+    return reads ? null : step;
+  }
+
+  // Phones: the same steps, each read and write awaited; one write at a time.
   async function flushAsync() {
     writing = true;
     try {
-      if (baseText === undefined && !overwrite) {
-        // The stored value could not be read at start: it must not be replaced unseen.
-        let current: string | null;
-        try {
-          current = await readWithRetry(USER_KEY);
-        } catch (e) {
-          if (e === STOPPED) return;
-          return failed(e, { reason: 'unreadable', text: null, kept: false });
+      let seen: Seen | undefined;
+      for (;;) {
+        // Planned at once, so that nothing published between the plan and the write is lost.
+        // Only a copy aside reads more: those keys are fetched as the plan asks for them.
+        let step = planNow(seen);
+        if (!step) {
+          try {
+            step = await withValues(readWithRetry, (read) => planWrite(view(read, seen, false)));
+          } catch (e) {
+            if (e === STOPPED) return;
+            return copyFailed(e, base.text);
+          }
         }
-        adopt(current);
-        // A whole record made while the stored one was unknown replaces it: keep that one aside.
-        if (pending.some((c) => c.replacesRecord)) baseSafe = false;
-      }
-      if (!baseSafe && typeof baseText === 'string' && !overwrite) {
-        const text = baseText;
-        try {
-          const plan = await withValues(readWithRetry, (read) => setAsidePlan(read, text));
-          if (plan.blocked) return failed(new Error(plan.blocked.reason), plan.blocked);
-          await applyAsync(storage, plan.ops);
-          if (plan.ops.length > 0) copiesChanged();
-          baseSafe = true;
-          if (plan.key) patch({ setAside: plan.key });
-        } catch (e) {
-          if (e === STOPPED) return;
-          return failed(e, isStoreFull(e) ? { reason: 'tooLarge', text, kept: false } : undefined);
+        if (step.kind === 'read') {
+          try {
+            seen = { text: await readWithRetry(USER_KEY) };
+          } catch (error) {
+            if (error === STOPPED) return;
+            seen = { error };
+          }
+          continue;
         }
+        if (step.kind === 'adopt') {
+          adopt(step.base);
+          continue;
+        }
+        if (step.kind === 'copy') {
+          const text = base.text;
+          try {
+            await applyAsync(storage, step.ops);
+          } catch (e) {
+            return copyFailed(e, text);
+          }
+          copied(step, text);
+          continue;
+        }
+        if (step.kind === 'block') return failed(step.error, step.blocked);
+        if (step.kind !== 'write' && step.kind !== 'refuse') return;
+        toWrite(step);
+        if (step.kind === 'refuse') return failed(step.error, undefined, step.text);
+        try {
+          await storage.setItem(USER_KEY, step.text);
+        } catch (e) {
+          return failed(e, undefined, step.text);
+        }
+        return succeeded(step.text, step.written, step.user);
       }
-      const user = recordToWrite();
-      if (!user) return;
-      const written = pending.length;
-      const text = serializeUser(user);
-      try {
-        checkWritable(text);
-        await storage.setItem(USER_KEY, text);
-      } catch (e) {
-        return failed(e, undefined, text);
-      }
-      succeeded(text, written, user);
     } finally {
       writing = false;
       const release = releaseFlush;
@@ -493,7 +488,7 @@ export function createRecordStore({
     cancelPaint = null;
     cancelRetry?.();
     cancelRetry = null;
-    if (pending.length === 0 && baseText !== undefined) return;
+    if (pending.length === 0 && base.text !== undefined) return;
     if (!state.user) return;
     if (shared) {
       flushShared(shared, closing);
@@ -530,8 +525,8 @@ export function createRecordStore({
       } catch {
         return;
       }
-      if (current === baseText) return;
-      adopt(current);
+      if (current === base.text) return;
+      adopt(takeBase(base, current, pending));
       if (pending.length > 0) schedule();
     });
   }
@@ -560,20 +555,18 @@ export function createRecordStore({
   // A damaged value found at start is copied aside at once, so that the learner hears of it
   // then rather than at the first change. If that fails, the first write tries again.
   async function copyAsideAtStart() {
-    if (baseSafe || typeof baseText !== 'string' || overwrite || writing) return;
-    const text = baseText;
+    const text = base.text;
+    if (base.safe || typeof text !== 'string' || overwrite || writing) return;
     writing = !shared;
     try {
-      const plan = shared
-        ? setAsidePlan((k) => shared.getItem(k), text)
-        : await withValues(readWithRetry, (read) => setAsidePlan(read, text));
+      const step = shared
+        ? planSetAside((k) => shared.getItem(k), text, new Date(), makeRoom)
+        : await withValues(readWithRetry, (read) => planSetAside(read, text, new Date(), makeRoom));
       // A copy that needs the learner's answer is asked for by the first write.
-      if (plan.blocked) return;
-      if (shared) applySync(shared, plan.ops);
-      else await applyAsync(storage, plan.ops);
-      if (plan.ops.length > 0) copiesChanged();
-      if (baseText === text) baseSafe = true;
-      if (plan.key) patch({ setAside: plan.key });
+      if (step.kind === 'block') return;
+      if (shared) applySync(shared, step.ops);
+      else await applyAsync(storage, step.ops);
+      copied(step, text);
     } catch {
       // Left to the first write, which asks the learner when it cannot keep a copy.
     } finally {
@@ -581,32 +574,19 @@ export function createRecordStore({
     }
   }
 
-  // The look-up's result taken as the base and published.
+  // The look-up's result taken as the base and published; nothing is written for it.
   function settle(text: string | null | undefined) {
     checked = true;
-    const reading = text === undefined ? null : readStoredText(text);
-    if (reading?.kind === 'record') pending = pending.filter((c) => !c.replacesRecord);
-    setBase(text);
-    baseUser = reading?.kind === 'record' ? reading.user : null;
-    baseSafe = reading?.kind === 'nothing' || (reading?.kind === 'record' && reading.intact);
-    const user = fold(pending, baseUser);
-    // The stored record is published as it was read; nothing is written for it.
+    // No change made before the look-up ended counts as replacing what it found: a whole-record
+    // replacement among them was built without the stored history, and goes when it finds a record.
+    const found = takeBase(base, text, []);
+    if (found.user) pending = pending.filter((c) => !c.replacesRecord);
+    const user = rebaseOn(found);
     set({
       ...state,
       ...authReducer(state, user ? { type: 'saveInfo', payload: user } : { type: 'notAuthenticated' }),
       recordSize: sizeAfter(state.recordSize, text),
     });
-    // Over a long history, recomputing the totals is too long a task for the write after the
-    // learner's first tap: once the first screen is painted, stored totals that agree with
-    // their attempts are taken as checked (each change keeps them so). Totals that disagree
-    // are still mended, and published, by the first write.
-    const stored = baseUser;
-    if (stored && !resultsChecked && !cancelTotals)
-      cancelTotals = afterPaint(() => {
-        cancelTotals = null;
-        if (!stopped && !resultsChecked && baseUser === stored && pending.length === 0)
-          resultsChecked = sameResults(computeResults(stored), stored.results);
-      });
   }
 
   // Web: the shared store reads at once, so the first screen is drawn with the record
@@ -730,7 +710,7 @@ export function createRecordStore({
       if (result.landed) return { kind: 'done' };
       // Taken back: the record shown is again the one the store holds, and so is the list of copies.
       pending = pending.filter((c) => c !== change);
-      const back = fold(pending, baseUser);
+      const back = rebaseOn(base);
       if (back) publish(back);
       else dispatch({ type: 'notAuthenticated' });
       if (pending.length === 0) {
@@ -783,8 +763,7 @@ export function createRecordStore({
         return;
       }
       overwrite = true;
-      baseSafe = true;
-      if (baseText === undefined) setBase(null);
+      base = { ...base, safe: true, ...(base.text === undefined ? { text: null, stamp: null } : {}) };
       failures = 0;
       cancelRetry?.();
       cancelRetry = null;
