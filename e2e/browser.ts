@@ -289,8 +289,10 @@ const LAYOUT = `(() => {
   const wide = document.scrollingElement.scrollWidth;
   if (wide > W + 1) found.push('the page is ' + wide + ' wide in a window of ' + W);
 
-  // The palette: the screen's own ground, the nearest opaque background from its main part out.
-  const main = [...document.querySelectorAll('main, [role="main"]')].find((e) => !e.closest('[aria-hidden="true"], [inert]') && e.checkVisibility());
+  // The palette: the screen's own ground, the nearest opaque background from its main part out
+  // (behind a dialog too, whose card may keep its own colours).
+  const mains = [...document.querySelectorAll('main, [role="main"]')].filter((e) => e.checkVisibility());
+  const main = mains.find((e) => !e.closest('[aria-hidden="true"], [inert]')) || mains.find((e) => { const r = e.getBoundingClientRect(); return r.left < W / 2 && r.right > W / 2 && r.top < H / 2 && r.bottom > H / 2; });
   let ground = null;
   for (let a = main || mark; a && !ground; a = a.parentElement) {
     const c = getComputedStyle(a).backgroundColor.match(/[0-9.]+/g);
