@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+// Below Jest's 120 s for a test (e2e/jest.config.js), so that a wait that never ends says what it waited for.
+const WAIT_MS = 100000;
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 768 };
@@ -90,6 +92,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
     hasTouch: options.touch ?? false,
     isMobile: options.touch ?? false,
   });
+  // A wait ends when what it waits for comes, within the test's own time: on a busy machine a
+  // page can take longer than Playwright's 30 s to load, with nothing wrong.
+  context.setDefaultTimeout(WAIT_MS);
   if (!options.acrossTests) openContexts.add(context);
   const foreign: string[] = [];
   const origin = new URL(BASE_URL).origin;
