@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { computeResults } from '../src/store/results';
-import { closeBrowser, openApp, screenshot, tap, TABLET } from './browser';
+import { closeBrowser, openApp, looksRight, tap, TABLET } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -67,7 +67,7 @@ describe('backup', () => {
       'Last attempt: November 12, 2026',
     ])
       await dialog.getByText(line).waitFor();
-    await screenshot(page, 'backup-import-dialog-phone-light-en', dialog);
+    await looksRight(page, 'backup-import-dialog-phone-light-en', dialog);
     await tap(page, 'Replace');
     await page.getByText('Progress imported. The progress it replaced is kept on this device.').waitFor();
 
@@ -75,7 +75,7 @@ describe('backup', () => {
     expect(JSON.parse((await beforeImport(page))!)).toEqual(cleaned);
     // The screens follow the imported record.
     expect(await page.getByRole('button', { name: 'Reset practices, Clean' }).isEnabled()).toBe(true);
-    await screenshot(
+    await looksRight(
       page,
       'backup-imported-phone-light-en',
       page.getByText('Progress imported.', { exact: false }),
@@ -118,7 +118,7 @@ describe('backup', () => {
     await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(content) });
     await page.getByText(message).waitFor();
     if (name === 'velmora-progress.json')
-      await screenshot(page, 'backup-refused-damaged-phone-light-en', page.getByText(message));
+      await looksRight(page, 'backup-refused-damaged-phone-light-en', page.getByText(message));
     expect(await page.getByTestId('import-dialog').count()).toBe(0);
     expect(await app.stored()).toBe(before);
     expect(await beforeImport(page)).toBeNull();
@@ -130,7 +130,7 @@ describe('backup', () => {
     const { page } = app;
     await openBackup(page, 'Ajustes');
     await page.getByTestId('backup').scrollIntoViewIfNeeded();
-    await screenshot(page, 'backup-section-tablet-dark-es', page.getByTestId('backup'));
+    await looksRight(page, 'backup-section-tablet-dark-es', page.getByTestId('backup'));
     const before = await app.stored();
     const other = { ...seeded, fullname: 'Luis', favorites: [1] };
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Importar progreso')]);
@@ -148,7 +148,7 @@ describe('backup', () => {
       'Primer intento: 3 de noviembre de 2026',
     ])
       await dialog.getByText(line).waitFor();
-    await screenshot(page, 'backup-import-dialog-tablet-dark-es', dialog);
+    await looksRight(page, 'backup-import-dialog-tablet-dark-es', dialog);
     await tap(page, 'Cancelar');
     await dialog.waitFor({ state: 'detached' });
     expect(await app.stored()).toBe(before);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { computeResults } from '../src/store/results';
-import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, tap, TABLET } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -54,7 +54,7 @@ describe('copies kept on the device', () => {
       await rows.nth(1).waitFor();
       expect(await rows.count()).toBe(2);
       await page.getByTestId('kept-copies').scrollIntoViewIfNeeded();
-      await screenshot(
+      await looksRight(
         page,
         `backup-copies-${size}-${scheme}-${en ? 'en' : 'es'}`,
         en ? 'Saved progress that could not be read' : 'Progreso guardado que no se pudo leer',
@@ -78,7 +78,7 @@ describe('copies kept on the device', () => {
       await dialog.waitFor();
       // The safe choice has the focus.
       expect(await page.evaluate('document.activeElement?.textContent')).toBe('Keep it');
-      await screenshot(page, `backup-delete-copy-${size}-${scheme}-en`, dialog);
+      await looksRight(page, `backup-delete-copy-${size}-${scheme}-en`, dialog);
       await dialog.getByRole('button', { name: 'Delete' }).click();
       await page.getByText('The copy was deleted.').waitFor();
       expect(await rows.count()).toBe(1);
@@ -103,7 +103,7 @@ describe('the import dialog', () => {
     });
     const dialog = page.getByTestId('import-dialog');
     await dialog.getByText(`Name: ${'W'.repeat(20)}…`).waitFor();
-    await screenshot(page, 'backup-import-long-name-phone-light-en', dialog);
+    await looksRight(page, 'backup-import-long-name-phone-light-en', dialog);
     const inView = async (height: number) => {
       for (const name of ['Replace', 'Cancel']) {
         const box = (await dialog.getByRole('button', { name }).boundingBox())!;
@@ -161,7 +161,7 @@ describe('a full store', () => {
     await lost
       .getByText('Your last changes could not be saved before the page was closed, so they were lost.')
       .waitFor();
-    await screenshot(page, 'unsaved-lost-phone-light-en', lost);
+    await looksRight(page, 'unsaved-lost-phone-light-en', lost);
     expect((await app.storedUser()).settings.randomQuestions).toBe(true);
     await tap(page, 'Understood');
     await lost.waitFor({ state: 'detached' });

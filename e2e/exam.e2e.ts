@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, TABLET, tap, type Opened } from './browser';
 import { storedRecord, type RecordOptions } from './records';
 
 afterAll(closeBrowser);
@@ -64,7 +64,7 @@ describe('exam', () => {
     expect(await app.page.getByTestId('exam-position').textContent()).toBe('12 / 40');
     await tap(app.page, 'Close quiz');
     await app.page.getByText('Alert!').waitFor();
-    await screenshot(app.page, 'exam-phone-light-dialog', 'Alert!');
+    await looksRight(app.page, 'exam-phone-light-dialog', 'Alert!');
     await tap(app.page, 'Accept');
     await app.page.getByRole('button', { name: 'Start Exam' }).waitFor();
     await app.page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -100,7 +100,7 @@ describe('exam', () => {
       expect(await results.getByText('Time spent:').count()).toBe(0);
       expect(await results.getByText('Trophies for exam mode').count()).toBe(kind === 'tablet' ? 1 : 0);
       await app.page.getByRole('button', { name: 'Try again' }).waitFor();
-      await screenshot(app.page, `exam-${kind}-light-results-plain`, app.page.getByTestId('exam-results'));
+      await looksRight(app.page, `exam-${kind}-light-results-plain`, app.page.getByTestId('exam-results'));
       await app.close();
     },
   );
@@ -114,13 +114,13 @@ describe('exam', () => {
     const app = await openApp({ clock: NOW, viewport, colorScheme, user: record() });
     await startExam(app);
     await app.context.clock.runFor(23 * 1000);
-    await screenshot(app.page, `exam-${kind}-${colorScheme}-question`, 'Time:');
+    await looksRight(app.page, `exam-${kind}-${colorScheme}-question`, 'Time:');
     await tap(app.page, 'Close quiz');
-    await screenshot(app.page, `exam-${kind}-${colorScheme}-dialog`, 'Are you sure you want to exit?');
+    await looksRight(app.page, `exam-${kind}-${colorScheme}-dialog`, 'Are you sure you want to exit?');
     await tap(app.page, 'Cancel');
     for (let i = 0; i < 40; i++) await tap(app.page, 'Skip');
     await app.page.getByTestId('exam-results').waitFor();
-    await screenshot(app.page, `exam-${kind}-${colorScheme}-results`, app.page.getByTestId('exam-results'));
+    await looksRight(app.page, `exam-${kind}-${colorScheme}-results`, app.page.getByTestId('exam-results'));
     await app.close();
   });
 
@@ -129,7 +129,7 @@ describe('exam', () => {
     await app.page.getByRole('tab', { name: 'Examen' }).click();
     await tap(app.page, 'Empezar Examen');
     await app.page.getByText('Tiempo:').waitFor();
-    await screenshot(app.page, 'exam-phone-light-question-es', 'Tiempo:');
+    await looksRight(app.page, 'exam-phone-light-question-es', 'Tiempo:');
     await app.close();
   });
 });

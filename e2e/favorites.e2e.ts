@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, TABLET, tap, type Opened } from './browser';
 import { storedRecord, type RecordOptions } from './records';
 
 afterAll(closeBrowser);
@@ -77,7 +77,7 @@ describe('favourites', () => {
       .last()
       .waitFor();
     expect(await app.page.getByRole('switch').count()).toBe(0);
-    await screenshot(
+    await looksRight(
       app.page,
       'favorites-phone-light-empty',
       "You don't have anything saved in favorites yet. What are you waiting for?",
@@ -97,7 +97,7 @@ describe('favourites', () => {
       user: record([17, 1, 3], { showWrongAnswers: kind === 'tablet' }),
     });
     await toFavorites(app);
-    await screenshot(
+    await looksRight(
       app.page,
       `favorites-${kind}-${colorScheme}`,
       app.page.getByRole('button', { name: 'Remove from favorites' }).first(),
@@ -110,7 +110,7 @@ describe('favourites', () => {
     await toFavorites(app, 'Práctica', 'Ver favoritos');
     await app.page.getByText('Mis favoritos', { exact: true }).last().waitFor();
     await app.page.getByTestId('favorites-screen').getByText('Servicios ZNT del Core').first().waitFor();
-    await screenshot(app.page, 'favorites-phone-light-es', 'Servicios ZNT del Core');
+    await looksRight(app.page, 'favorites-phone-light-es', 'Servicios ZNT del Core');
     await app.close();
   });
 });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, tap, TABLET } from './browser';
 
 afterAll(closeBrowser);
 
@@ -94,7 +94,7 @@ describe('home screen', () => {
     expect(await trophyState(page, 'Welcome on board!')).toMatch(/^not earned\./);
     expect(await figure(page, 'practice-completed')).toBe('0');
     expect(await app.stored()).toBeNull();
-    await screenshot(page, 'home-phone-light-en-guest', page.getByTestId('welcome'));
+    await looksRight(page, 'home-phone-light-en-guest', page.getByTestId('welcome'));
     await app.close();
   });
 
@@ -201,20 +201,23 @@ describe('home screen', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ] as const)('takes screenshots of the home screen on a %s', async (kind, viewport) => {
-    for (const colorScheme of ['light', 'dark'] as const) {
-      for (const locale of ['en-US', 'es-ES']) {
-        const app = await openApp({ viewport, colorScheme, locale, user: afterOnePractice });
-        const { page } = app;
-        await page.getByTestId('welcome').waitFor();
-        const name = `home-${kind}-${colorScheme}-${locale.slice(0, 2)}`;
-        await screenshot(page, name, page.getByTestId('welcome'));
-        await page.getByTestId('single-stats-exam').scrollIntoViewIfNeeded();
-        await screenshot(page, `${name}-middle`, page.getByTestId('single-stats-exam'));
-        await page.getByTestId('time-stats').scrollIntoViewIfNeeded();
-        await screenshot(page, `${name}-end`, page.getByTestId('time-stats'));
-        await app.close();
+  ] as const)(
+    'lays the home screen out whole on a %s, in both palettes and languages',
+    async (kind, viewport) => {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        for (const locale of ['en-US', 'es-ES']) {
+          const app = await openApp({ viewport, colorScheme, locale, user: afterOnePractice });
+          const { page } = app;
+          await page.getByTestId('welcome').waitFor();
+          const name = `home-${kind}-${colorScheme}-${locale.slice(0, 2)}`;
+          await looksRight(page, name, page.getByTestId('welcome'));
+          await page.getByTestId('single-stats-exam').scrollIntoViewIfNeeded();
+          await looksRight(page, `${name}-middle`, page.getByTestId('single-stats-exam'));
+          await page.getByTestId('time-stats').scrollIntoViewIfNeeded();
+          await looksRight(page, `${name}-end`, page.getByTestId('time-stats'));
+          await app.close();
+        }
       }
-    }
-  });
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, quizPause, screenshot, tap } from './browser';
+import { closeBrowser, openApp, quizPause, looksRight, tap } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -824,7 +824,7 @@ describe('keyboard and screen reader', () => {
     await question(page).waitFor();
     await quizPause(page);
     await page.getByTestId('practice-question').getByRole('button').nth(2).click();
-    await screenshot(page, 'keyboard-phone-light-es-marked', page.getByTestId('practice-explanation'));
+    await looksRight(page, 'keyboard-phone-light-es-marked', page.getByTestId('practice-explanation'));
     expect(await page.getByText('correcta', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByText('incorrecta', { exact: true }).count()).toBeGreaterThan(0);
     await app.close();

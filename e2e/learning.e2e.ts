@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, tap, TABLET } from './browser';
 import type { Attempt, AttemptStatus } from '../src/store/types';
 import { computeResults } from '../src/store/results';
 import { storedRecord } from './records';
@@ -123,7 +123,7 @@ describe('readiness on the statistics', () => {
     await card.getByText(/Ready: 4 or more passed, a mean of 75 % or more, no falling trend/).waitFor();
     if (verdict === 'Ready') {
       expect(await card.getByText('rising').count()).toBe(1);
-      await screenshot(page, 'readiness-phone-light-en-ready', card);
+      await looksRight(page, 'readiness-phone-light-en-ready', card);
     }
     await app.close();
   });
@@ -140,7 +140,7 @@ describe('readiness on the statistics', () => {
     const card = page.getByTestId('readiness-card');
     await card.scrollIntoViewIfNeeded();
     await card.getByText('Vas por buen camino', { exact: true }).waitFor();
-    await screenshot(page, 'readiness-tablet-dark-es-on-track', card);
+    await looksRight(page, 'readiness-tablet-dark-es-on-track', card);
     await app.close();
   });
 });
@@ -165,7 +165,7 @@ describe('undo after a clean', () => {
     const cleaned = await app.storedUser();
     expect(cleaned.attemptsPractice).toEqual([]);
     expect(cleaned.favorites).toEqual([]);
-    await screenshot(page, 'undo-phone-light-en', bar);
+    await looksRight(page, 'undo-phone-light-en', bar);
 
     await tap(page, 'Undo');
     await bar.getByText('Restored.').waitFor();
@@ -209,7 +209,7 @@ describe('learning from a practice', () => {
     await topic.click();
     expect(await topic.getAttribute('aria-checked')).toBe('true');
     expect(await page.getByRole('radio', { name: /^All topics/ }).getAttribute('aria-checked')).toBe('false');
-    await screenshot(page, 'chooser-phone-light-en-topic', page.getByTestId('practice-chooser'));
+    await looksRight(page, 'chooser-phone-light-en-topic', page.getByTestId('practice-chooser'));
     await tap(page, '20');
 
     const asked: Q[] = [];
@@ -218,7 +218,7 @@ describe('learning from a practice', () => {
     expect(asked.every((q) => q.questionCategory === 'Governance & Administration')).toBe(true);
     const missed = [asked[0]!.id, asked[1]!.id, asked[19]!.id];
 
-    await screenshot(
+    await looksRight(
       page,
       'results-phone-dark-en-mistakes',
       page.getByRole('button', { name: 'Practice my mistakes (3)' }),
@@ -245,7 +245,7 @@ describe('learning from a practice', () => {
     await heart.click();
     await first.getByRole('button', { name: 'Remove from favorites' }).waitFor();
     expect((await app.storedUser()).favorites).toEqual([asked[0]!.id]);
-    await screenshot(page, 'review-phone-light-en-missed', first);
+    await looksRight(page, 'review-phone-light-en-missed', first);
 
     await tap(page, 'Practice my mistakes (3)');
     await page.getByTestId('practice-question-text').waitFor();
@@ -279,7 +279,7 @@ describe('learning from a practice', () => {
     const { page } = app;
     await openTab(page, 'Práctica', 'practice-chooser');
     await page.getByRole('radio', { name: /^Todos los temas, 400 preguntas$/ }).waitFor();
-    await screenshot(page, 'chooser-tablet-dark-es-topic', page.getByTestId('practice-chooser'));
+    await looksRight(page, 'chooser-tablet-dark-es-topic', page.getByTestId('practice-chooser'));
     await page.getByRole('radio', { name: /^Security & Compliance, 71 preguntas$/ }).click();
     await tap(page, '20');
     for (let i = 0; i < 20; i++) {
@@ -291,7 +291,7 @@ describe('learning from a practice', () => {
     const review = page.getByTestId('quiz-review');
     expect(await review.getByText('Sin responder', { exact: true }).count()).toBe(20);
     await review.getByRole('button', { name: 'Practicar mis errores (20)' }).waitFor();
-    await screenshot(
+    await looksRight(
       page,
       'review-tablet-dark-es',
       review.getByRole('switch', { name: 'Solo incorrectas y sin responder' }),
@@ -321,7 +321,7 @@ describe('learning from an exam', () => {
     await review.getByTestId(`review-card-${asked[0]!.id}`).getByText('Right', { exact: true }).waitFor();
     await review.getByTestId(`review-card-${asked[1]!.id}`).getByText('Wrong', { exact: true }).waitFor();
     if (!visited)
-      await screenshot(page, 'review-phone-light-en-exam', review.getByTestId(`review-card-${asked[1]!.id}`));
+      await looksRight(page, 'review-phone-light-en-exam', review.getByTestId(`review-card-${asked[1]!.id}`));
     await tap(page, 'Back to results');
     await page.getByTestId('exam-results').waitFor();
 

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, TABLET, tap } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -55,7 +55,7 @@ describe('"Try again" when the questions of the new language cannot be loaded', 
       await page.getByRole('switch', { name: w.spanish, exact: true }).click();
       await page.getByRole('tab', { name: w.practice }).click();
       await tap(page, w.again);
-      await screenshot(page, `try-again-offline-${kind}-${colorScheme}-${locale}`, w.failed);
+      await looksRight(page, `try-again-offline-${kind}-${colorScheme}-${locale}`, w.failed);
       expect(await page.getByRole('tab', { name: w.settings }).isVisible()).toBe(true);
       const saved = await app.storedUser();
       expect(saved.attemptsPractice).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('a damaged record at start', () => {
       const damaged = '{"fullname":"Ana","attemptsPractice":[{"score":1},';
       const app = await openApp({ viewport, colorScheme, locale, user: damaged });
       const { page } = app;
-      await screenshot(page, `stored-set-aside-${kind}-${colorScheme}-${locale}`, w.setAside);
+      await looksRight(page, `stored-set-aside-${kind}-${colorScheme}-${locale}`, w.setAside);
       expect(await page.evaluate("localStorage.getItem('user.unreadable')")).toBe(damaged);
       await page.getByRole('button', { name: w.close }).focus();
       await page.keyboard.press('Enter');

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, TABLET, tap, type Opened } from './browser';
 import { storedRecord, type RecordOptions } from './records';
 
 afterAll(closeBrowser);
@@ -169,28 +169,28 @@ describe('practice', () => {
     const name = (what: string) => `practice-${kind}-${colorScheme}-${what}`;
     await app.page.getByRole('tab', { name: 'Practice' }).click();
     await app.page.getByRole('button', { name: 'Practice favorites' }).waitFor();
-    await screenshot(app.page, name('chooser'), 'Choose mode');
+    await looksRight(app.page, name('chooser'), 'Choose mode');
     await tap(app.page, 'Practice favorites');
     const single = await shown(app.page);
-    await screenshot(app.page, name('single-before'), single.question.split('\n')[0]!);
+    await looksRight(app.page, name('single-before'), single.question.split('\n')[0]!);
     await answer(app.page, false);
     await app.page.getByText('EXPLANATION').waitFor();
-    await screenshot(app.page, name('single-after'), 'EXPLANATION');
+    await looksRight(app.page, name('single-after'), 'EXPLANATION');
     await tap(app.page, 'Next');
     await movedOn(app.page, single.question);
     const multiple = await shown(app.page);
     await tap(app.page, multiple.correctAnswers[0]!);
     await app.page.getByRole('button', { name: 'Check answer' }).waitFor();
-    await screenshot(
+    await looksRight(
       app.page,
       name('multiple-before'),
       app.page.getByRole('button', { name: 'Check answer' }),
     );
     await tap(app.page, multiple.correctAnswers[1]!);
     await tap(app.page, 'Check answer');
-    await screenshot(app.page, name('multiple-after'), 'EXPLANATION');
+    await looksRight(app.page, name('multiple-after'), 'EXPLANATION');
     await tap(app.page, 'Close quiz');
-    await screenshot(app.page, name('dialog'), 'Are you sure you want to exit?');
+    await looksRight(app.page, name('dialog'), 'Are you sure you want to exit?');
     await tap(app.page, 'Cancel');
     await app.page.getByText('Alert!').waitFor({ state: 'detached' });
     await tap(app.page, 'Next');
@@ -199,7 +199,7 @@ describe('practice', () => {
     expect(
       await app.page.getByTestId('practice-results').getByText('Trophies for practice mode').count(),
     ).toBe(kind === 'tablet' ? 1 : 0);
-    await screenshot(app.page, name('results'), app.page.getByText('50%', { exact: true }));
+    await looksRight(app.page, name('results'), app.page.getByText('50%', { exact: true }));
     await app.close();
   });
 
@@ -210,13 +210,13 @@ describe('practice', () => {
     });
     await app.page.getByRole('tab', { name: 'Práctica' }).click();
     await app.page.getByText('Elige la modalidad').waitFor();
-    await screenshot(app.page, 'practice-phone-light-chooser-es', 'Elige la modalidad');
+    await looksRight(app.page, 'practice-phone-light-chooser-es', 'Elige la modalidad');
     await tap(app.page, '20');
     await app.page.getByText('Servicios ZNT del Core').first().waitFor();
     await answer(app.page, false, ES);
     await app.page.getByText('EXPLICACIÓN').waitFor();
     await app.page.getByRole('button', { name: 'Siguiente' }).waitFor();
-    await screenshot(app.page, 'practice-phone-light-single-after-es', 'EXPLICACIÓN');
+    await looksRight(app.page, 'practice-phone-light-single-after-es', 'EXPLICACIÓN');
     await app.close();
   });
 });

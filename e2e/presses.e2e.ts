@@ -35,6 +35,14 @@ const questionShown = (page: Page, id: 'practice' | 'exam') =>
     .filter({ visible: true })
     .first()
     .waitFor();
+// Polled from here: under the fake clock the page's own timers and frames stand still.
+async function held(page: Page) {
+  for (let i = 0; i < 100; i++) {
+    if (await page.evaluate<boolean>('!!(history.state && history.state["velmora-hold"])')) return;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error('the page was never held');
+}
 const attempts = async (app: Opened, list: 'attemptsPractice' | 'attemptsExam') =>
   (await app.storedUser())[list] as { status: string; endDate: string | null }[];
 
@@ -227,8 +235,12 @@ describe('the page around a running quiz', () => {
       else await toExam(app);
       await tap(app.page, mode === 'practice' ? '20' : 'Start Exam');
       await questionShown(app.page, mode);
-      await app.page.goBack();
-      await app.page.goBack();
+      // Each Back once the app holds the page with its entry: pressed before the app has put
+      // it back, Back would leave for the page before the app (which asks first, and waits).
+      for (let i = 0; i < 2; i++) {
+        await held(app.page);
+        await app.page.goBack();
+      }
       await app.context.clock.runFor(1000);
       await questionShown(app.page, mode);
       expect(await app.page.getByRole('tab', { name: 'Home' }).count()).toBe(0);

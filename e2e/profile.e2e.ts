@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, tap, TABLET } from './browser';
 
 afterAll(closeBrowser);
 
@@ -50,7 +50,7 @@ describe('profile and settings', () => {
     const { page } = app;
     await openSettings(page);
     for (const [name, , first] of SWITCHES) expect(await switchState(page, name)).toBe(first);
-    await screenshot(page, 'settings-phone-light-en-first-start', page.getByTestId('user-screen'));
+    await looksRight(page, 'settings-phone-light-en-first-start', page.getByTestId('user-screen'));
 
     for (const [name] of SWITCHES) await page.getByRole('switch', { name, exact: true }).click();
     await tap(page, 'Previous avatar');
@@ -145,25 +145,28 @@ describe('profile and settings', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ] as const)('takes screenshots of the settings on a %s', async (kind, viewport) => {
-    const user = {
-      fullname: 'Valentina',
-      avatarPosition: 4,
-      favorites: [2],
-      attemptsPractice: [practice(80)],
-      attemptsExam: [],
-    };
-    for (const colorScheme of ['light', 'dark'] as const) {
-      for (const locale of ['en-US', 'es-ES']) {
-        const app = await openApp({ viewport, colorScheme, locale, user });
-        const { page } = app;
-        await openSettings(page, locale === 'en-US' ? 'Settings' : 'Ajustes');
-        const name = `settings-${kind}-${colorScheme}-${locale.slice(0, 2)}`;
-        await screenshot(page, name, page.getByRole('switch').first());
-        await page.getByTestId('more-apps').scrollIntoViewIfNeeded();
-        await screenshot(page, `${name}-end`, page.getByTestId('more-apps'));
-        await app.close();
+  ] as const)(
+    'lays the settings out whole on a %s, in both palettes and languages',
+    async (kind, viewport) => {
+      const user = {
+        fullname: 'Valentina',
+        avatarPosition: 4,
+        favorites: [2],
+        attemptsPractice: [practice(80)],
+        attemptsExam: [],
+      };
+      for (const colorScheme of ['light', 'dark'] as const) {
+        for (const locale of ['en-US', 'es-ES']) {
+          const app = await openApp({ viewport, colorScheme, locale, user });
+          const { page } = app;
+          await openSettings(page, locale === 'en-US' ? 'Settings' : 'Ajustes');
+          const name = `settings-${kind}-${colorScheme}-${locale.slice(0, 2)}`;
+          await looksRight(page, name, page.getByRole('switch').first());
+          await page.getByTestId('more-apps').scrollIntoViewIfNeeded();
+          await looksRight(page, `${name}-end`, page.getByTestId('more-apps'));
+          await app.close();
+        }
       }
-    }
-  });
+    },
+  );
 });

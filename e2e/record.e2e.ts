@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
+import { BASE_URL, closeBrowser, openApp, PHONE, looksRight, tap, TABLET } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -44,7 +44,7 @@ describe('saving the record', () => {
       const full = spanish
         ? 'El almacenamiento del navegador está lleno: libera espacio para que se pueda guardar tu progreso.'
         : FULL;
-      await screenshot(page, `save-banner-full-${kind}-${colorScheme}-${locale}`, full);
+      await looksRight(page, `save-banner-full-${kind}-${colorScheme}-${locale}`, full);
       expect(await stored(page)).toBe(before);
 
       // Any other failure has its own text; the banner stays over the quiz as over the tabs.
@@ -53,7 +53,7 @@ describe('saving the record', () => {
       const failing = spanish
         ? 'No se ha podido guardar tu progreso. Velmora lo seguirá intentando.'
         : FAILING;
-      await screenshot(page, `save-banner-failing-${kind}-${colorScheme}-${locale}`, failing);
+      await looksRight(page, `save-banner-failing-${kind}-${colorScheme}-${locale}`, failing);
 
       await refuse(page, 'off');
       // The retry comes by itself within a few seconds.
@@ -130,7 +130,7 @@ describe('what cannot be kept', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('switch', { name: 'Random answers', exact: true }).click();
-    await screenshot(
+    await looksRight(
       page,
       'stored-too-large-phone-light-en',
       'Keep it and save nothing for now, or start afresh and replace it.',
@@ -159,7 +159,7 @@ describe('what cannot be kept', () => {
       Date.prototype.getDay = function () { throw new Error('drawing failed'); };
     })()`);
     await page.getByRole('tab', { name: 'Statistics' }).click();
-    await screenshot(page, 'error-screen-phone-light-en', 'Something went wrong on this screen.');
+    await looksRight(page, 'error-screen-phone-light-en', 'Something went wrong on this screen.');
     await page.evaluate('Date.prototype.getDay = window.__getDay');
     await tap(page, 'Try again');
     await page.getByTestId('error-screen').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET, type OpenOptions } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, tap, TABLET, type OpenOptions } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -414,7 +414,7 @@ describe("the reader's faults and gestures", () => {
   });
 });
 
-describe('screenshots', () => {
+describe('the layout', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
@@ -422,7 +422,7 @@ describe('screenshots', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const app = await openHub({ viewport, colorScheme, user: record([1, 2, 3]) });
       const { page } = app;
-      await screenshot(
+      await looksRight(
         page,
         `resources-${kind}-${colorScheme}-hub`,
         page.getByRole('heading', { name: 'Courses', exact: true }),
@@ -430,16 +430,16 @@ describe('screenshots', () => {
       await page
         .getByRole('heading', { name: 'Courses', exact: true })
         .evaluate((e) => e.scrollIntoView({ block: 'start' }));
-      await screenshot(
+      await looksRight(
         page,
         `resources-${kind}-${colorScheme}-hub-courses`,
         page.getByRole('heading', { name: 'Courses', exact: true }),
       );
       await tap(page, 'SLA and Support');
       await viewerReady(page);
-      await screenshot(page, `resources-${kind}-${colorScheme}-reader`, 'SLA and Support');
+      await looksRight(page, `resources-${kind}-${colorScheme}-reader`, 'SLA and Support');
       await page.getByText('More Content').evaluate((e) => e.scrollIntoView({ block: 'start' }));
-      await screenshot(page, `resources-${kind}-${colorScheme}-reader-more`, 'More Content');
+      await looksRight(page, `resources-${kind}-${colorScheme}-reader-more`, 'More Content');
       await app.close();
     }
   });
@@ -453,14 +453,14 @@ describe('screenshots', () => {
     const { page } = app;
     await page.getByRole('searchbox').fill('support');
     await page.getByRole('button', { name: es ? 'Resultado siguiente' : 'Next result' }).click();
-    await screenshot(
+    await looksRight(
       page,
       `resources-${kind}-${colorScheme}-reader-find`,
       page.locator('[data-hit="current"]'),
     );
     await page.route('**/*.pdf', (route) => route.abort());
     await page.getByRole('button', { name: 'ZNT Security' }).click();
-    await screenshot(
+    await looksRight(
       page,
       `resources-${kind}-${colorScheme}-reader-failed`,
       es ? 'No se ha podido abrir este documento.' : 'This document could not be opened.',
@@ -470,7 +470,7 @@ describe('screenshots', () => {
 
   it('of the hub in Spanish without favourites', async () => {
     const app = await openHub({ locale: 'es-ES' }, 'Recursos');
-    await screenshot(app.page, 'resources-phone-light-hub-es', 'Recursos');
+    await looksRight(app.page, 'resources-phone-light-hub-es', 'Recursos');
     await app.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, TABLET } from './browser';
 
 afterAll(closeBrowser);
 
@@ -87,12 +87,12 @@ describe('app shell', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ] as const)('takes screenshots of the five tabs on a %s', async (kind, viewport) => {
+  ] as const)('lays the five tabs out whole on a %s, in both palettes', async (kind, viewport) => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const app = await openApp({ viewport, colorScheme });
       for (const name of tabs) {
         await app.page.getByRole('tab', { name }).click();
-        await screenshot(
+        await looksRight(
           app.page,
           `shell-${kind}-${colorScheme}-${name.toLowerCase()}`,
           tabShows(app.page, name),

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { refreshResults } from '../src/store/results';
 import type { Attempt, User } from '../src/store/types';
-import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, TABLET } from './browser';
 
 afterAll(closeBrowser);
 
@@ -91,16 +91,16 @@ async function openStats(page: Page, tab = 'Statistics') {
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
 
-// The whole page in one picture: the window grows to the page's height for the shot.
-async function fullShot(page: Page, name: string, viewport: { width: number; height: number }) {
-  await screenshot(page, name, page.getByTestId('chart-goals'));
+// The whole page at once: the window grows to the page's height while it is checked.
+async function wholePage(page: Page, name: string, viewport: { width: number; height: number }) {
+  await looksRight(page, name, page.getByTestId('chart-goals'));
   const height = await page.evaluate(() => {
     const el = document.querySelector('[data-testid="stats-screen"] [data-testid="time-stats"]')
       ?.parentElement?.parentElement;
     return el ? el.scrollHeight + 200 : 2000;
   });
   await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
-  await screenshot(page, `${name}-full`, page.getByTestId('time-stats').first());
+  await looksRight(page, `${name}-full`, page.getByTestId('time-stats').first());
   await page.setViewportSize(viewport);
 }
 
@@ -207,7 +207,7 @@ describe('statistics', () => {
     ['phone', PHONE],
     ['tablet', TABLET],
   ] as const)(
-    'takes screenshots on a %s, light and dark, with no record and a busy one',
+    'lays the page out whole on a %s, light and dark, with no record and a busy one',
     async (kind, viewport) => {
       for (const colorScheme of ['light', 'dark'] as const) {
         for (const [state, user] of [
@@ -216,7 +216,7 @@ describe('statistics', () => {
         ] as const) {
           const app = await openApp({ viewport, colorScheme, clock: NOW, user });
           await openStats(app.page);
-          await fullShot(app.page, `stats-${kind}-${colorScheme}-${state}`, viewport);
+          await wholePage(app.page, `stats-${kind}-${colorScheme}-${state}`, viewport);
           await app.close();
         }
       }
@@ -230,7 +230,7 @@ describe('statistics', () => {
     await page.getByText('Nº de prácticas y exámenes completados en los últimos 7 días').waitFor();
     expect(await text(page, 'time-practices-value')).toBe('6:15:00');
     await page.getByTestId('chart-months').getByText('Ene', { exact: true }).waitFor();
-    await fullShot(page, 'stats-phone-light-busy-es', PHONE);
+    await wholePage(page, 'stats-phone-light-busy-es', PHONE);
     await app.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, PHONE, screenshot, tap, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, tap, TABLET } from './browser';
 import { storedRecord } from './records';
 import en001 from '../src/content/questions/en/001-100.json';
 import documentSections from '../src/content/resources/documentSections.json';
@@ -40,7 +40,7 @@ describe('read in the study notes', () => {
     const explanation = page.getByTestId('practice-explanation');
     const link = explanation.getByRole('link', { name: 'Read in the study notes' });
     await link.scrollIntoViewIfNeeded();
-    await screenshot(page, 'study-link-phone-light-en', link);
+    await looksRight(page, 'study-link-phone-light-en', link);
 
     await link.click();
     const target = sectionOf(first.id);
@@ -50,7 +50,7 @@ describe('read in the study notes', () => {
     expect(at).toBeLessThan(target.top);
     await page.getByRole('heading', { name: 'Compute Services' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
-    await screenshot(page, 'study-reader-phone-light-en', page.getByTestId('content-screen'));
+    await looksRight(page, 'study-reader-phone-light-en', page.getByTestId('content-screen'));
 
     await tap(page, 'Back');
     await explanation.waitFor();
@@ -90,13 +90,13 @@ describe('read in the study notes', () => {
     const id = Number((await card.getAttribute('data-testid'))!.replace('review-card-', ''));
     const link = card.getByRole('link', { name: 'Leer en los apuntes' });
     await link.scrollIntoViewIfNeeded();
-    await screenshot(page, 'study-link-tablet-dark-es-review', link);
+    await looksRight(page, 'study-link-tablet-dark-es-review', link);
     await link.click();
     const target = sectionOf(id);
     const at = await viewerAt(page, target.page);
     expect(at).toBeGreaterThan(target.top - 12);
     expect(at).toBeLessThan(target.top);
-    await screenshot(page, 'study-reader-tablet-dark-es', page.getByTestId('content-screen'));
+    await looksRight(page, 'study-reader-tablet-dark-es', page.getByTestId('content-screen'));
     await tap(page, 'Atrás');
     await card.waitFor();
     expect(await review.locator('[data-testid^="review-card-"]').count()).toBe(40);
@@ -114,7 +114,7 @@ describe('read in the study notes', () => {
     await page.getByText('See favorites', { exact: true }).click();
     const link = page.getByRole('link', { name: 'Read in the study notes' });
     await link.scrollIntoViewIfNeeded();
-    await screenshot(page, `study-link-${name}-${colorScheme}-en-favorites`, link);
+    await looksRight(page, `study-link-${name}-${colorScheme}-en-favorites`, link);
     await link.press('Enter');
     const target = sectionOf(first.id);
     expect(await viewerAt(page, target.page)).toBeGreaterThan(target.top - 12);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, tap } from './browser';
+import { closeBrowser, openApp, looksRight, tap } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -62,7 +62,7 @@ describe('touch targets on a 360x640 phone', () => {
     await tap(page, '20');
     await tap(page, first.options[0]!);
     await visible(page, 'link', 'Link').scrollIntoViewIfNeeded();
-    await screenshot(page, 'touch-explanation-link-small-phone', visible(page, 'link', 'Link'));
+    await looksRight(page, 'touch-explanation-link-small-phone', visible(page, 'link', 'Link'));
     small.push(...(await sizesOf(visible(page, 'link', 'Link'), 'explanation link')));
 
     await tap(page, 'Close quiz');

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, PHONE, screenshot, TABLET, tap, type Opened } from './browser';
+import { closeBrowser, openApp, PHONE, looksRight, TABLET, tap, type Opened } from './browser';
 import type { Attempt } from '../src/store/types';
 import { storedRecord } from './records';
 
@@ -80,13 +80,13 @@ describe('trophies and result widgets in the exam', () => {
       const t = texts[lang];
       const app = await openApp({ viewport, colorScheme, locale, user: seasonedUser(), clock: NOW });
       const finish = await runExamOut(app, lang);
-      await screenshot(
+      await looksRight(
         app.page,
         `trophies-${kind}-${colorScheme}-${lang}-ring`,
         app.page.getByRole('timer').first(),
       );
       await finish();
-      await screenshot(
+      await looksRight(
         app.page,
         `trophies-${kind}-${colorScheme}-${lang}-results`,
         app.page.getByTestId('exam-results'),
@@ -103,12 +103,12 @@ describe('trophies and result widgets in the exam', () => {
         expect(await description(app, t.mission)).toMatch(new RegExp(`^${earned}, (bronze|bronce)\\.`));
         const strip = app.page.getByRole('button', { name: t.ninja, exact: true }).locator('xpath=../..');
         await strip.scrollIntoViewIfNeeded();
-        await screenshot(app.page, `trophies-${kind}-${colorScheme}-${lang}-strip`, strip);
+        await looksRight(app.page, `trophies-${kind}-${colorScheme}-${lang}-strip`, strip);
         // A tap turns the card to its back, with the progress badge; the spring runs on the page clock.
         await app.page.getByRole('button', { name: t.excelsior, exact: true }).click();
         await app.page.getByRole('button', { name: t.king, exact: true }).click();
         await app.context.clock.runFor(2000);
-        await screenshot(
+        await looksRight(
           app.page,
           `trophies-${kind}-${colorScheme}-${lang}-backs`,
           app.page.getByRole('button', { name: t.king, exact: true }),

@@ -1,3 +1,3 @@
 import { accessibilitySuite } from './accessibility';
 
-accessibilitySuite('tablet', 'light');
+accessibilitySuite('phone', 'dark', 'en');

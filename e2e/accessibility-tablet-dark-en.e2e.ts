@@ -1,3 +1,3 @@
 import { accessibilitySuite } from './accessibility';
 
-accessibilitySuite('tablet', 'dark');
+accessibilitySuite('tablet', 'dark', 'en');

@@ -1,3 +1,3 @@
 import { accessibilitySuite } from './accessibility';
 
-accessibilitySuite('phone', 'dark');
+accessibilitySuite('phone', 'light', 'en');

@@ -1,3 +1,3 @@
 import { accessibilitySuite } from './accessibility';
 
-accessibilitySuite('phone', 'light');
+accessibilitySuite('tablet', 'light', 'es');

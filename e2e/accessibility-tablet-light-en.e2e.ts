@@ -1,0 +1,3 @@
+import { accessibilitySuite } from './accessibility';
+
+accessibilitySuite('tablet', 'light', 'en');
