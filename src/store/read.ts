@@ -1,5 +1,5 @@
 import { normalizeUser } from './normalize';
-import { serializeUser } from './serialize';
+import { serializesTo } from './serialize';
 import type { User } from './types';
 
 export type StoredReading =
@@ -24,6 +24,6 @@ export function readStoredText(text: string | null): StoredReading {
   }
   if (!user) return { kind: 'unreadable' };
   // Written back as it was read, the text is unchanged exactly when nothing was lost.
-  const intact = serializeUser(user) === body;
+  const intact = serializesTo(user, body);
   return { kind: 'record', user, intact };
 }

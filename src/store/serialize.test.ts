@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { attempt, userWith } from '../../test/builders';
 import { emptyResults, newSettings } from './defaults';
-import { serializeUser } from './serialize';
+import { serializesTo, serializeUser } from './serialize';
 import type { Attempt, User } from './types';
 
 // The stored form, written out in full: the record's fields in the order of a new record.
@@ -84,5 +85,56 @@ describe('serializeUser', () => {
         }
       }),
     );
+  });
+
+  // Any edit of a list: lists that share their start with one written before reuse its text.
+  type Edit = { at: number; kind: 'insert' | 'replace' | 'remove'; attempt: Attempt };
+  const editArb: fc.Arbitrary<Edit> = fc.record({
+    at: fc.nat({ max: 10 }),
+    kind: fc.constantFrom('insert' as const, 'replace' as const, 'remove' as const),
+    attempt: attemptArb,
+  });
+  function edit(list: Attempt[], { at, kind, attempt: made }: Edit): Attempt[] {
+    const i = Math.min(at, list.length);
+    const copy = list.slice();
+    if (kind === 'insert') copy.splice(i, 0, made);
+    else if (i < list.length) copy.splice(i, 1, ...(kind === 'replace' ? [made] : []));
+    return copy;
+  }
+
+  it('writes the same text for a record read from its stored text, through any edit and other records serialized between', () => {
+    fc.assert(
+      fc.property(
+        userArb,
+        fc.array(fc.tuple(fc.boolean(), editArb, fc.option(userArb, { nil: null })), { maxLength: 10 }),
+        (first, steps) => {
+          const stored = fullText(first);
+          let user: User = JSON.parse(stored);
+          expect(serializesTo(user, stored)).toBe(true);
+          for (const [exam, change, other] of steps) {
+            if (other) expect(serializeUser(other)).toBe(fullText(other));
+            user = exam
+              ? { ...user, attemptsExam: edit(user.attemptsExam, change) }
+              : { ...user, attemptsPractice: edit(user.attemptsPractice, change) };
+            expect(serializeUser(user)).toBe(fullText(user));
+          }
+        },
+      ),
+    );
+  });
+
+  it.each([
+    ['its own text', (t: string) => t, true],
+    ['the text spaced out', (t: string) => JSON.stringify(JSON.parse(t), null, 1), false],
+    [
+      'the fields in another order',
+      (t: string) => JSON.stringify({ favorites: [], ...JSON.parse(t) }),
+      false,
+    ],
+    ['another score', (t: string) => t.replace('"score":50', '"score":51'), false],
+  ])('tells a record from %s, and keeps serializing it as it is', (_name, alter, same) => {
+    const user = userWith({ attemptsPractice: [attempt({ score: 50 })] });
+    expect(serializesTo(user, alter(fullText(user)))).toBe(same);
+    expect(serializeUser({ ...user, fullname: 'Ana' })).toBe(fullText({ ...user, fullname: 'Ana' }));
   });
 });
