@@ -4,7 +4,7 @@ export { trophiesOfType, trophyCatalogue } from '../../content/trophies/catalogu
 export { trophyDataEN, trophyDataES } from '../../content/trophies/data';
 export { fingerUpTarget, roundHalfUp } from './flip';
 export { FlipCard } from './FlipCard';
-export type { FlipCardHandle } from './FlipCard';
+export type { FlipCardHandle } from './useFlipGestures';
 export { TrophyItem } from './TrophyItem';
 export { TrophyList } from './TrophyList';
 export type { Trophy } from '../../content/trophies/types';
