@@ -6,7 +6,7 @@ import { accentInkOnCard, ThemeContext } from './theme';
 import { appTexts, catalogue, format, getTranslation } from '../content/i18n';
 import { studySectionOf } from '../content/resources/sections';
 import { openURL } from '../platform';
-import { PlainPress } from './plain';
+import { PressArea } from './PressArea';
 import type { ContentParams } from './routes';
 
 const MARGINS = ['margin', 'marginTop', 'marginBottom', 'marginVertical', 'marginHorizontal'] as const;
@@ -49,7 +49,7 @@ export function MoreInfoLink({
     <View style={place}>
       <View style={styles.row}>
         <Text style={text}>{getTranslation(catalogue.practiceScreen.moreInfo)} </Text>
-        <PlainPress
+        <PressArea
           accessibilityRole="link"
           accessibilityLabel={link}
           onPress={() => openURL(url)}
@@ -57,10 +57,10 @@ export function MoreInfoLink({
           style={styles.target}
         >
           <Text style={linkStyle}>{link}</Text>
-        </PlainPress>
+        </PressArea>
       </View>
       {study && navigation ? (
-        <PlainPress
+        <PressArea
           accessibilityRole="link"
           accessibilityLabel={notes}
           accessibilityHint={format(
@@ -74,7 +74,7 @@ export function MoreInfoLink({
           testID="read-in-notes"
         >
           <Text style={linkStyle}>{notes}</Text>
-        </PlainPress>
+        </PressArea>
       ) : null}
     </View>
   );

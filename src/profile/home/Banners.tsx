@@ -1,9 +1,10 @@
 import React, { useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
-import { PlainGlyph, PlainPress, PlainText, PlainView } from '../../ui/plain';
+import { PressArea } from '../../ui/PressArea';
 import { goLink } from './links';
 
 const PRESSED_OPACITY = 0.8;
@@ -21,16 +22,16 @@ function Banner({
 }) {
   const label = getTranslation(text);
   return (
-    <PlainPress
+    <PressArea
       onPress={() => goLink(kind)}
       accessibilityRole="link"
       accessibilityLabel={label}
       pressedOpacity={PRESSED_OPACITY}
       style={[styles.banner, { backgroundColor: color }]}
     >
-      <PlainText style={styles.text}>{label}</PlainText>
-      <PlainGlyph name={icon} size={26} color={colors.white} />
-    </PlainPress>
+      <Text style={styles.text}>{label}</Text>
+      <Icon name={icon} size={26} color={colors.white} />
+    </PressArea>
   );
 }
 
@@ -39,7 +40,7 @@ export function Banners() {
   const { theme } = useContext(ThemeContext);
   const tablet = useBreakpoint().tablet;
   return (
-    <PlainView style={[styles.group, tablet && styles.row]}>
+    <View style={[styles.group, tablet && styles.row]}>
       <Banner text={catalogue.ui.consultGuide} icon="exit-outline" color={theme.btnColorBG} kind="GUIDE" />
       <Banner
         text={catalogue.ui.readyForExam}
@@ -47,7 +48,7 @@ export function Banners() {
         color={theme.colors.primary}
         kind="EXAM"
       />
-    </PlainView>
+    </View>
   );
 }
 

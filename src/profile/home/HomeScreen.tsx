@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../../ui/heading';
 import { useAfterFirstPaint } from '../../ui/hooks';
-import { PlainText, PlainView } from '../../ui/plain';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext } from '../../ui/theme';
 import { coursesEN, coursesES, videos } from '../../content/data';
@@ -20,9 +20,9 @@ const t = getTranslation;
 function Heading({ children }: { children: string }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <PlainText
+    <Text
       accessibilityRole="header"
-      level={2}
+      {...headingLevel(2)}
       style={[
         sharedStyles.trophyTitle,
         sharedStyles.containerMargin,
@@ -31,7 +31,7 @@ function Heading({ children }: { children: string }) {
       ]}
     >
       {children}
-    </PlainText>
+    </Text>
   );
 }
 
@@ -40,10 +40,10 @@ function TrophySection({ type, title, testID }: { type: AttemptType; title: stri
   const trophies = trophiesOfType(type);
   if (trophies.length === 0) return null;
   return (
-    <PlainView testID={testID}>
+    <View testID={testID}>
       <Heading>{title}</Heading>
       <TrophyList trophies={trophies} />
-    </PlainView>
+    </View>
   );
 }
 
@@ -61,33 +61,33 @@ function LaterSections() {
         title={t(catalogue.practiceScreen.trophiesTitle)}
         testID="home-practice-trophies"
       />
-      <PlainView style={sharedStyles.containerMargin}>
+      <View style={sharedStyles.containerMargin}>
         <SingleStats title={t(catalogue.stats.statsTitle3)} typeStats="PRACTICE" />
-      </PlainView>
+      </View>
 
       {videos.length > 0 ? (
-        <PlainView style={styles.block} testID="home-videos">
+        <View style={styles.block} testID="home-videos">
           <LinkListHorizontal title={t(catalogue.videos.module1)} linkList={videos} priority />
-        </PlainView>
+        </View>
       ) : null}
 
       <TrophySection type="EXAM" title={t(catalogue.examScreen.trophiesTitle)} testID="home-exam-trophies" />
-      <PlainView style={sharedStyles.containerMargin}>
+      <View style={sharedStyles.containerMargin}>
         <SingleStats title={t(catalogue.stats.statsTitle2)} typeStats="EXAM" />
         <Banners />
-      </PlainView>
+      </View>
 
       {courses.length > 0 ? (
-        <PlainView testID="home-courses">
+        <View testID="home-courses">
           <Heading>{t(catalogue.resources.courses)}</Heading>
           <CourseListHorizontal courseList={courses} />
-        </PlainView>
+        </View>
       ) : null}
 
-      <PlainView style={sharedStyles.containerMargin}>
+      <View style={sharedStyles.containerMargin}>
         <TotalStats title={t(catalogue.stats.statsTitle1)} showPieChart={false} />
         <TimeStats title={t(catalogue.stats.timeSpent)} />
-      </PlainView>
+      </View>
     </>
   );
 }
@@ -96,10 +96,10 @@ function LaterSections() {
 export function HomeScreen() {
   return (
     <Screen testID="home-screen">
-      <PlainView style={sharedStyles.containerMargin}>
+      <View style={sharedStyles.containerMargin}>
         <Welcome />
         <SizeNotice />
-      </PlainView>
+      </View>
       <LaterSections />
     </Screen>
   );

@@ -1,11 +1,13 @@
 import React, { useContext } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { mutedInk, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
-import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/data';
 import { useRecord } from '../../store';
-import { PlainGlyph, PlainText, PlainView } from '../../ui/plain';
+import { headingLevel } from '../../ui/heading';
+import { languageProps } from '../../ui/language';
 import { shownAvatar } from '../settings/actions';
 import { greeting } from './greeting';
 
@@ -34,40 +36,35 @@ export function Welcome() {
   const size = tablet ? 88 : 68;
   const position = shownAvatar(user);
   return (
-    <PlainView style={styles.root} testID="welcome">
-      <PlainText
+    <View style={styles.root} testID="welcome">
+      <Text
         accessibilityRole="header"
-        level={1}
+        {...headingLevel(1)}
         // The exam's name is English in both interfaces.
-        lang={getLocale() === 'es' ? 'en' : undefined}
+        {...languageProps('en')}
         style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}
       >
         {getTranslation(catalogue.ui.mainTitle)}
-      </PlainText>
-      <PlainView style={styles.row}>
-        <PlainView style={styles.texts}>
-          <PlainView style={styles.helloRow}>
-            <PlainGlyph
-              name="hand-left"
-              size={tablet ? 26 : 22}
-              color={theme.colors.primary}
-              style={styles.wave}
-            />
-            <PlainText
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <View style={styles.helloRow}>
+            <Icon name="hand-left" size={tablet ? 26 : 22} color={theme.colors.primary} style={styles.wave} />
+            <Text
               style={[styles.hello, tablet && styles.helloTablet, { color: theme.colors.primary }]}
               numberOfLines={2}
               testID="welcome-hello"
             >
               {hello}
-            </PlainText>
-          </PlainView>
-          <PlainText
+            </Text>
+          </View>
+          <Text
             style={[styles.line, tablet && styles.lineTablet, { color: mutedInk(theme) }]}
             testID="welcome-line"
           >
             {line}
-          </PlainText>
-        </PlainView>
+          </Text>
+        </View>
         <Image
           source={avatarImages[position]}
           style={{ width: size, height: size, borderRadius: size / 2 }}
@@ -75,8 +72,8 @@ export function Welcome() {
           accessibilityLabel={format(getTranslation(appTexts.avatarOf), position + 1, avatarImages.length)}
           testID="welcome-avatar"
         />
-      </PlainView>
-    </PlainView>
+      </View>
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { mutedInk, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
-import { PlainPress } from '../../ui/plain';
+import { PressArea } from '../../ui/PressArea';
 import { openDonation } from './actions';
 
 const coffee: number = require('../../theme/assets/others/coffee.png');
@@ -16,7 +16,7 @@ export function BuyMeACoffee() {
   const title = getTranslation(catalogue.settingsScreen.buyMeAcoffee);
   const subtitle = getTranslation(catalogue.settingsScreen.buyMeAcoffeeSubtitle);
   return (
-    <PlainPress
+    <PressArea
       onPress={openDonation}
       accessibilityRole="link"
       accessibilityLabel={title}
@@ -30,7 +30,7 @@ export function BuyMeACoffee() {
         <Text style={[styles.subtitle, { color: mutedInk(theme) }]}>{subtitle}</Text>
       </View>
       <Icon name="open-outline" size={20} color={GREY} />
-    </PlainPress>
+    </PressArea>
   );
 }
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ThemeContext, useBreakpoint } from '../../ui/theme';
 import { platformOS } from '../../platform';
-import { PlainPress } from '../../ui/plain';
+import { PressArea } from '../../ui/PressArea';
 import { showApp } from './actions';
 import type { MoreApp } from '../../content/settings';
 
@@ -14,7 +14,7 @@ export function MoreAppsItem({ app }: { app: MoreApp }) {
   const title = ios ? app.titleIOS : app.titleAndroid;
   const size = tablet ? 150 : 120;
   return (
-    <PlainPress
+    <PressArea
       onPress={() => showApp(app)}
       accessibilityRole="link"
       accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
@@ -29,7 +29,7 @@ export function MoreAppsItem({ app }: { app: MoreApp }) {
       <Text style={[styles.title, { color: theme.text2 }]} numberOfLines={3}>
         {title}
       </Text>
-    </PlainPress>
+    </PressArea>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PlainPress } from '../../ui/plain';
+import { PressArea } from '../../ui/PressArea';
 import { Screen } from '../../ui/Screen';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { accentInk, mutedInk, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
@@ -178,7 +178,7 @@ export function UserScreen() {
         </View>
         <MoreAppsList apps={moreApps} />
         <View style={[sharedStyles.containerMargin, styles.foot]}>
-          <PlainPress
+          <PressArea
             onPress={writeReview}
             accessibilityRole="link"
             accessibilityLabel={t(s.writeAreview)}
@@ -186,7 +186,7 @@ export function UserScreen() {
             style={styles.reviewTarget}
           >
             <Text style={[styles.review, { color: accentInk(theme) }]}>{t(s.writeAreview)}</Text>
-          </PlainPress>
+          </PressArea>
           <Text
             style={[styles.version, { color: mutedInk(theme) }]}
           >{`${t(catalogue.ui.version)}${appVersion()}`}</Text>

@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainGlyph, PlainPress, PlainText, PlainView } from '../plain';
+import { Icon } from '../Icon';
+import { PressArea } from '../PressArea';
 import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import { videos } from '../../content/data';
 import type { LinkRecord } from '../../content/resources';
@@ -28,7 +29,7 @@ export function LinkItem({ link, showImage, width, priority, style }: Props) {
   const tablet = useBreakpoint().tablet;
   const cover = showImage && link.cover ? link.cover : null;
   return (
-    <PlainPress
+    <PressArea
       accessibilityRole="link"
       accessibilityLabel={link.linkTitle}
       {...englishOnly(link)}
@@ -37,25 +38,22 @@ export function LinkItem({ link, showImage, width, priority, style }: Props) {
       style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}
     >
       {cover && <Cover source={cover} width={width} priority={priority} />}
-      <PlainView style={styles.row}>
-        <PlainText
-          style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]}
-          numberOfLines={3}
-        >
+      <View style={styles.row}>
+        <Text style={[styles.title, tablet && styles.titleTablet, { color: theme.text2 }]} numberOfLines={3}>
           {link.linkTitle}
-        </PlainText>
+        </Text>
         <RecordBadge icon={link.icon} color={theme.colors.primary} />
-      </PlainView>
-    </PlainPress>
+      </View>
+    </PressArea>
   );
 }
 
 // The small square badge with the record's icon, white on the accent colour.
 export function RecordBadge({ icon, color }: { icon: GlyphName; color: string }) {
   return (
-    <PlainView style={[styles.badge, { backgroundColor: color }]}>
-      <PlainGlyph name={icon} size={18} color={colors.white} />
-    </PlainView>
+    <View style={[styles.badge, { backgroundColor: color }]}>
+      <Icon name={icon} size={18} color={colors.white} />
+    </View>
   );
 }
 

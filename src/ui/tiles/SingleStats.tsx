@@ -1,6 +1,6 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { PlainView } from '../plain';
 import { useBreakpoint } from '../theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { useRecord } from '../../store';
@@ -43,7 +43,7 @@ export function SingleStats({ title, typeStats }: Props) {
   );
 
   return (
-    <PlainView testID={`single-stats-${id}`}>
+    <View testID={`single-stats-${id}`}>
       <WidgetTitle title={title} />
       {tablet ? (
         <TileRow>
@@ -60,6 +60,6 @@ export function SingleStats({ title, typeStats }: Props) {
           <Tile>{passedFigure}</Tile>
         </TileRow>
       )}
-    </PlainView>
+    </View>
   );
 }

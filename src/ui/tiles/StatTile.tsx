@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainText, PlainView } from '../plain';
+import { headingLevel } from '../heading';
 import { sharedStyles, ThemeContext } from '../theme';
 import type { Results } from '../../store';
 
@@ -18,18 +18,18 @@ export function readCount(results: Partial<Results> | null | undefined, key: key
 export function WidgetTitle({ title }: { title?: string }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <PlainText
+    <Text
       accessibilityRole={title ? 'header' : undefined}
-      level={title ? 2 : undefined}
+      {...(title ? headingLevel(2) : {})}
       style={[sharedStyles.trophyTitle, styles.title, { color: theme.colors.text }]}
     >
       {title ?? ''}
-    </PlainText>
+    </Text>
   );
 }
 
 export function TileRow({ children }: { children: React.ReactNode }) {
-  return <PlainView style={styles.row}>{children}</PlainView>;
+  return <View style={styles.row}>{children}</View>;
 }
 
 export function Tile({
@@ -43,12 +43,9 @@ export function Tile({
 }) {
   const { theme } = useContext(ThemeContext);
   return (
-    <PlainView
-      testID={testID ?? 'stat-tile'}
-      style={[styles.tile, { backgroundColor: theme.statsBG }, style]}
-    >
+    <View testID={testID ?? 'stat-tile'} style={[styles.tile, { backgroundColor: theme.statsBG }, style]}>
       {children}
-    </PlainView>
+    </View>
   );
 }
 
@@ -72,13 +69,13 @@ export function Figure({ label, value, color, small = false, testID }: FigurePro
       style={styles.figure}
       testID={testID}
     >
-      <PlainText style={[sharedStyles.statsLabel, styles.center, tint]}>{label}</PlainText>
-      <PlainText
+      <Text style={[sharedStyles.statsLabel, styles.center, tint]}>{label}</Text>
+      <Text
         style={[small ? styles.small : sharedStyles.statsLabelData, styles.center, tint]}
         testID={testID ? `${testID}-value` : undefined}
       >
         {text}
-      </PlainText>
+      </Text>
     </View>
   );
 }

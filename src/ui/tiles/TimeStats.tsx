@@ -1,7 +1,7 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { catalogue, getTranslation } from '../../content/i18n';
-import { PlainView } from '../plain';
 import { useBreakpoint } from '../theme';
 import { useRecord } from '../../store';
 import { humanTime } from '../../store/humanTime';
@@ -13,7 +13,7 @@ export function TimeStats({ title }: { title?: string }) {
   const tablet = useBreakpoint().tablet;
   const results = user?.results;
   return (
-    <PlainView testID="time-stats">
+    <View testID="time-stats">
       <WidgetTitle title={title} />
       <TileRow>
         <Tile>
@@ -33,6 +33,6 @@ export function TimeStats({ title }: { title?: string }) {
           />
         </Tile>
       </TileRow>
-    </PlainView>
+    </View>
   );
 }

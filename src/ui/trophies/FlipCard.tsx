@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainPress, PlainView } from '../plain';
+import { PressArea } from '../PressArea';
 import { useFlipGestures, type FlipCardHandle } from './useFlipGestures';
 
 export type { FlipCardHandle } from './useFlipGestures';
@@ -39,11 +39,11 @@ export function FlipCard({
 
   // Until the first turn the faces are plain views: an animated view costs a strip of many
   // cards memory and start time for a turn most cards never make.
-  const Face = (turn ? Animated.View : PlainView) as typeof Animated.View;
+  const Face = (turn ? Animated.View : View) as typeof Animated.View;
 
   return (
     <View style={style} testID={testID} {...panHandlers}>
-      <PlainPress
+      <PressArea
         onPressIn={pressIn}
         onPress={tap}
         accessibilityRole="button"
@@ -82,7 +82,7 @@ export function FlipCard({
           </Face>
         )}
         {children}
-      </PlainPress>
+      </PressArea>
     </View>
   );
 }

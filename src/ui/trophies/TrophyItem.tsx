@@ -1,12 +1,12 @@
 import React, { memo, useContext, useId } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../Icon';
 import { colors, fade, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../theme';
 import { appTexts, getTranslation } from '../../content/i18n';
 import { useForcedColors } from '../../platform';
 import { useRecord } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
-import { PlainGlyph, PlainText, PlainView } from '../plain';
 import { FlipCard } from './FlipCard';
 import type { Trophy } from '../../content/trophies/types';
 
@@ -82,18 +82,17 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
   const state = trophyStateText(trophy, award);
   const description = `${state}. ${trophy.description}`;
 
-  // A strip holds many cards that only show until touched: their insides are plain.
   const front = (
-    <PlainView style={faceStyle}>
-      <PlainGlyph name={trophy.icon} size={50} color={tint} style={glyphStyle} />
-      <PlainText style={textStyle}>{trophy.title}</PlainText>
-    </PlainView>
+    <View style={faceStyle}>
+      <Icon name={trophy.icon} size={50} color={tint} style={glyphStyle} />
+      <Text style={textStyle}>{trophy.title}</Text>
+    </View>
   );
   const back = (
-    <PlainView style={faceStyle}>
-      <PlainText style={textStyle}>{trophy.description}</PlainText>
+    <View style={faceStyle}>
+      <Text style={textStyle}>{trophy.description}</Text>
       {award.badge !== null && (
-        <PlainView
+        <View
           testID={`trophy-${position}-badge`}
           style={[
             styles.badge,
@@ -101,10 +100,10 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
             { backgroundColor: LOOK_INK[award.look] },
           ]}
         >
-          <PlainText style={styles.badgeText}>{award.badge}</PlainText>
-        </PlainView>
+          <Text style={styles.badgeText}>{award.badge}</Text>
+        </View>
       )}
-    </PlainView>
+    </View>
   );
 
   return (
@@ -117,9 +116,9 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
       describedBy={describedById}
       testID={`trophy-${position}`}
     >
-      <PlainText nativeID={describedById} style={styles.hidden}>
+      <Text nativeID={describedById} style={styles.hidden}>
         {description}
-      </PlainText>
+      </Text>
     </FlipCard>
   );
 });
