@@ -16,7 +16,7 @@ import { missedQuestionIds, reviewEntries } from '../shared/review';
 import { PrimaryButton } from '../../ui/LightButton';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 import { appTexts, format, getLocale, getTranslation } from '../../content/i18n';
-import { QuestionView } from './QuestionView';
+import { QuestionView } from '../shared/QuestionView';
 
 type Navigation = PracticeProps<'PracticeScreenQuiz'>['navigation'];
 

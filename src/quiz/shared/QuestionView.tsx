@@ -16,8 +16,8 @@ import {
   OptionButton,
   QuestionImage,
   RoundButton,
-} from '../shared';
-import { useLaterQuestionFocus } from '../shared/useLaterQuestionFocus';
+} from '.';
+import { useLaterQuestionFocus } from './useLaterQuestionFocus';
 
 interface Props {
   question: Question;
