@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { readPracticeQuestions, type PracticeProps } from '../../ui/routes';
@@ -10,36 +10,12 @@ import { useFavorites } from '../../store/favorites/useFavorites';
 import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
 import { ExitDialog } from '../shared/ExitDialog';
-import { QuizResults } from '../shared/QuizResults';
-import { QuizReview } from '../shared/QuizReview';
-import { missedQuestionIds, reviewEntries } from '../shared/review';
-import { PrimaryButton } from '../../ui/LightButton';
-import { useStartQuiz } from '../../ui/useStartQuiz';
-import { appTexts, format, getLocale, getTranslation } from '../../content/i18n';
 import { QuestionView } from '../shared/QuestionView';
+import { QuizFinish } from '../shared/QuizFinish';
+import { useStartQuiz } from '../../ui/useStartQuiz';
+import { PracticeHead } from './PracticeHead';
 
 type Navigation = PracticeProps<'PracticeScreenQuiz'>['navigation'];
-
-// What the question screen shows, handed past the screen's frame: a tap draws again the
-// question and its options, not the frame (safe area, fade, scrolling) around them.
-type Shown = React.ComponentProps<typeof QuestionView> & {
-  dialog: boolean;
-  accept: () => void;
-  closeDialog: () => void;
-};
-const ShownContext = createContext<Shown | null>(null);
-
-function ShownQuestion() {
-  const shown = useContext(ShownContext);
-  if (!shown) return null;
-  const { dialog, accept, closeDialog, ...view } = shown;
-  return (
-    <>
-      <QuestionView {...view} />
-      <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
-    </>
-  );
-}
 
 // Back to a chooser. A practice opened from the resources hub gives way to a new chooser on
 // top of the hub, which stays below it; the first chooser stays at the bottom and nothing
@@ -73,12 +49,12 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
   });
   const { existFavoriteInList, handleFavorite } = useFavorites();
   const [dialog, setDialog] = useState(false);
-  // The review of the run just finished: from the quiz in memory, gone with it.
-  const [reviewing, setReviewing] = useState<number | null>(null);
   const { start } = useStartQuiz(navigation, state.run);
   const scrollRef = useRef<ScrollView>(null);
   const question = shownQuestion(state);
   const { turn } = state;
+  const spanish = isSpanishBank(user);
+  const categoryTag = user ? user.settings.showQuestionCategoryLabel === true : true;
 
   // Each new question starts at the top.
   useEffect(() => {
@@ -108,78 +84,47 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     [start],
   );
 
-  // Drawn again on a change of language, so the page's title and language follow.
-  const locale = getLocale();
-  const frame = useMemo(
-    () => (
+  if (question) {
+    return (
       <Screen testID="practice-question" scrollRef={scrollRef} bottomInset>
         <StatusBar hidden />
-        <ShownQuestion />
+        <QuestionView
+          config={state.config}
+          question={question}
+          selectedOptions={state.selectedOptions}
+          marked={state.marked}
+          categoryTag={categoryTag}
+          spanish={spanish}
+          head={
+            <PracticeHead
+              questionId={question.id}
+              index={state.currentIndex}
+              total={state.questionList.length}
+              favorite={existFavoriteInList(question.id, favoritesOf(user))}
+              onFavorite={handleFavorite}
+            />
+          }
+          onClose={openDialog}
+          onAnswer={onAnswer}
+          onCheck={onCheck}
+          onContinue={onContinue}
+        />
+        <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
       </Screen>
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the frame is drawn again for
-    [locale],
-  );
-  if (question) {
-    const shown: Shown = {
-      question,
-      index: state.currentIndex,
-      total: state.questionList.length,
-      selectedOptions: state.selectedOptions,
-      marked: state.marked,
-      fast: state.config.fast,
-      categoryTag: user ? user.settings.showQuestionCategoryLabel === true : true,
-      spanish: isSpanishBank(user),
-      favorite: existFavoriteInList(question.id, favoritesOf(user)),
-      onFavorite: handleFavorite,
-      onClose: openDialog,
-      onAnswer,
-      onCheck,
-      onContinue,
-      dialog,
-      accept,
-      closeDialog,
-    };
-    return <ShownContext.Provider value={shown}>{frame}</ShownContext.Provider>;
-  }
-
-  const finished = state.phase === 'finished' && state.questionList.length > 0;
-  const entries = finished ? reviewEntries(state) : [];
-  const missed = missedQuestionIds(entries);
-  if (finished && reviewing === state.run) {
-    return (
-      <QuizReview
-        entries={entries}
-        spanish={isSpanishBank(user)}
-        categoryTag={user ? user.settings.showQuestionCategoryLabel === true : true}
-        onBack={() => setReviewing(null)}
-        onPracticeMistakes={missed.length > 0 ? () => practiceMistakes(missed) : undefined}
-      />
     );
   }
 
   return (
-    <QuizResults
+    <QuizFinish
       state={state}
       timeSpent={timeSpent}
-      spanish={isSpanishBank(user)}
+      spanish={spanish}
+      categoryTag={categoryTag}
       showTryAgain={!('favorites' in questions && validFavoritesOf(user).length === 0)}
       retry={retry}
       onTryAgain={again}
       onExit={leave}
-    >
-      {finished ? (
-        <PrimaryButton
-          label={getTranslation(appTexts.reviewAnswers)}
-          onPress={() => setReviewing(state.run)}
-        />
-      ) : null}
-      {missed.length > 0 ? (
-        <PrimaryButton
-          label={format(getTranslation(appTexts.practiceMistakes), missed.length)}
-          onPress={() => practiceMistakes(missed)}
-        />
-      ) : null}
-    </QuizResults>
+      onPracticeMistakes={practiceMistakes}
+    />
   );
 }
