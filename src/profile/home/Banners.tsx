@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
+import type { GlyphName } from '../../content/glyphs';
+import { colors, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { PlainGlyph, PlainPress, PlainText, PlainView } from '../../ui/plain';
 import { goLink } from './links';

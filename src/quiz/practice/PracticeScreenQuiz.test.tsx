@@ -6,7 +6,7 @@ import { attempt, userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
 import { bottomPaddingAround, renderWithProviders } from '../../../test/render';
-import type { PracticeAmount } from '../../ui/routes';
+import type { PracticeAmount } from '../../content/constants';
 import { type Question } from '../../content/questions';
 import { quizDataEN } from '../../../test/banks';
 import { newSettings, useAuth, type AuthHandle, type Settings, type User } from '../../store';

@@ -2,7 +2,8 @@ import React, { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlainGlyph, PlainPress, PlainText, PlainView } from '../plain';
-import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
+import type { GlyphName } from '../../content/glyphs';
+import { colors, ThemeContext, useBreakpoint } from '../theme';
 import { videos } from '../../content/data';
 import type { LinkRecord } from '../../content/resources';
 import { languageProps } from '../language';
