@@ -2,7 +2,6 @@ import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { focusNode } from '../../platform';
-import { usePaintedFlag } from '../../ui/hooks';
 import { inkOn, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
 import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
@@ -115,12 +114,7 @@ export function QuestionView(p: Props) {
   const { question, marked, config } = p;
   const multiple = isMultipleAnswer(question);
   const hasLink = typeof question.link === 'string' && question.link !== '';
-  // The options take their colours in the frame after the tap; their glyphs and words, their
-  // disabled state, the explanation and the screen reader's message follow once that frame is
-  // painted, so the colours are not held back by them (a second tap meanwhile is refused by
-  // the quiz).
-  const settled = usePaintedFlag(marked);
-  const explained = config.explanations && settled && (question.explanation !== '' || hasLink);
+  const explained = config.explanations && marked && (question.explanation !== '' || hasLink);
   const own = ownLanguage(p.spanish);
 
   const heading = useLaterQuestionFocus(question);
@@ -128,10 +122,10 @@ export function QuestionView(p: Props) {
   const lastPicked = useRef<View>(null);
   const checked = useRef(false);
   useEffect(() => {
-    if (!settled || !checked.current) return;
+    if (!marked || !checked.current) return;
     checked.current = false;
     focusNode(lastPicked.current);
-  }, [settled]);
+  }, [marked]);
   const onCheck = p.onCheck;
   const check = useCallback(() => {
     checked.current = true;
@@ -158,10 +152,9 @@ export function QuestionView(p: Props) {
           <OptionButton
             key={option}
             text={option}
-            pinned={p.selectedOptions.includes(option) && (multiple || settled)}
+            pinned={p.selectedOptions.includes(option) && (multiple || marked)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
-            disabled={settled}
-            marks={settled}
+            disabled={marked}
             toggle={multiple}
             onPress={p.onAnswer}
             ref={option === last ? lastPicked : undefined}
@@ -175,7 +168,7 @@ export function QuestionView(p: Props) {
 
       {!config.fast ? (
         <CardButton
-          label={getTranslation(settled ? catalogue.ui.continue : catalogue.ui.skip)}
+          label={getTranslation(marked ? catalogue.ui.continue : catalogue.ui.skip)}
           onPress={p.onContinue}
         />
       ) : null}
@@ -203,7 +196,7 @@ export function QuestionView(p: Props) {
         </View>
       ) : null}
       {config.marksAnswers ? (
-        <LiveMessage text={markedMessage(question, p.selectedOptions, settled, p.spanish ? 'es' : 'en')} />
+        <LiveMessage text={markedMessage(question, p.selectedOptions, marked, p.spanish ? 'es' : 'en')} />
       ) : null}
       {p.children}
     </View>
