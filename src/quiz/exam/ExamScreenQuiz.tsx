@@ -15,6 +15,7 @@ import { clockMessage, takenMessage } from '../shared/announce';
 import { ExitDialog } from '../shared/ExitDialog';
 import { QuestionView } from '../shared/QuestionView';
 import { QuizFinish } from '../shared/QuizFinish';
+import { useQuizControls } from '../shared/useQuizControls';
 import { ExamHead } from './ExamHead';
 
 // The timed exam: 40 questions, 90 seconds each, no marking while it runs.
@@ -25,7 +26,6 @@ export function ExamScreenQuiz() {
     mode: 'EXAM',
     onLeft,
   });
-  const [dialog, setDialog] = useState(false);
 
   // A practice of the mistakes opens on the Practice tab, on that practice alone whatever the
   // tab showed, so that leaving it brings back one chooser.
@@ -64,19 +64,14 @@ export function ExamScreenQuiz() {
   }
   const taken = seen.turn === turn ? seen.taken : '';
 
-  const openDialog = useCallback(() => setDialog(true), []);
-  const closeDialog = useCallback(() => setDialog(false), []);
-  const onAnswer = useCallback((option: string) => pick(turn, option), [pick, turn]);
-  const onCheck = useCallback(() => mark(turn), [mark, turn]);
-  const onContinue = useCallback(() => skip(turn), [skip, turn]);
-  const accept = useCallback(() => {
-    setDialog(false);
-    leave();
-  }, [leave]);
-  const again = useCallback(() => {
-    setDialog(false);
-    tryAgain();
-  }, [tryAgain]);
+  const { dialog, openDialog, closeDialog, onAnswer, onCheck, onContinue, accept, again } = useQuizControls({
+    turn,
+    pick,
+    mark,
+    skip,
+    leave,
+    tryAgain,
+  });
   // The exam is left as by "Exit", then the practice starts.
   const practiceMistakes = useCallback(
     (ids: number[]) => {

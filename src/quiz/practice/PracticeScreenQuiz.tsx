@@ -12,6 +12,7 @@ import { useQuiz } from '../core/useQuiz';
 import { ExitDialog } from '../shared/ExitDialog';
 import { QuestionView } from '../shared/QuestionView';
 import { QuizFinish } from '../shared/QuizFinish';
+import { useQuizControls } from '../shared/useQuizControls';
 import { useStartQuiz } from '../../ui/useStartQuiz';
 import { PracticeHead } from './PracticeHead';
 
@@ -48,7 +49,6 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     onLeft,
   });
   const { existFavoriteInList, handleFavorite } = useFavorites();
-  const [dialog, setDialog] = useState(false);
   const { start } = useStartQuiz(navigation, state.run);
   const scrollRef = useRef<ScrollView>(null);
   const question = shownQuestion(state);
@@ -61,21 +61,14 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [turn]);
 
-  // Callbacks that stay the same while a question is shown, so a tap redraws only the options.
-  const openDialog = useCallback(() => setDialog(true), []);
-  const closeDialog = useCallback(() => setDialog(false), []);
-  const onAnswer = useCallback((option: string) => pick(turn, option), [pick, turn]);
-  const onCheck = useCallback(() => mark(turn), [mark, turn]);
-  const onContinue = useCallback(() => skip(turn), [skip, turn]);
-
-  const accept = useCallback(() => {
-    setDialog(false);
-    leave();
-  }, [leave]);
-  const again = useCallback(() => {
-    setDialog(false);
-    tryAgain();
-  }, [tryAgain]);
+  const { dialog, openDialog, closeDialog, onAnswer, onCheck, onContinue, accept, again } = useQuizControls({
+    turn,
+    pick,
+    mark,
+    skip,
+    leave,
+    tryAgain,
+  });
   // A new practice of the questions missed here, recorded like any start, in this one's place.
   const practiceMistakes = useCallback(
     (ids: number[]) => {
