@@ -1,19 +1,16 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
 
 import { isSpanishBank } from '../../content/questions';
 import { LiveMessage } from '../../ui/LiveMessage';
 import type { ExamStackParams, TabParams } from '../../ui/routes';
 import { useStartQuiz } from '../../ui/useStartQuiz';
-import { Screen } from '../../ui/Screen';
 import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
 import { clockMessage, takenMessage } from '../shared/announce';
-import { ExitDialog } from '../shared/ExitDialog';
-import { QuestionView } from '../shared/QuestionView';
+import { QuestionScreen } from '../shared/QuestionScreen';
 import { QuizFinish } from '../shared/QuizFinish';
 import { useQuizControls } from '../shared/useQuizControls';
 import { ExamHead } from './ExamHead';
@@ -64,14 +61,7 @@ export function ExamScreenQuiz() {
   }
   const taken = seen.turn === turn ? seen.taken : '';
 
-  const { dialog, openDialog, closeDialog, onAnswer, onCheck, onContinue, accept, again } = useQuizControls({
-    turn,
-    pick,
-    mark,
-    skip,
-    leave,
-    tryAgain,
-  });
+  const controls = useQuizControls({ turn, pick, mark, skip, leave, tryAgain });
   // The exam is left as by "Exit", then the practice starts.
   const practiceMistakes = useCallback(
     (ids: number[]) => {
@@ -90,7 +80,7 @@ export function ExamScreenQuiz() {
         categoryTag={user?.settings.showQuestionCategoryLabel === true}
         showTryAgain
         retry={retry}
-        onTryAgain={again}
+        onTryAgain={controls.again}
         onExit={leave}
         onPracticeMistakes={practiceMistakes}
       />
@@ -98,32 +88,24 @@ export function ExamScreenQuiz() {
   }
 
   return (
-    <Screen testID="exam-question" bottomInset>
-      <StatusBar hidden />
-      <QuestionView
-        config={state.config}
-        question={question}
-        selectedOptions={state.selectedOptions}
-        marked={state.marked}
-        categoryTag={false}
-        spanish={spanish}
-        head={
-          <ExamHead
-            secondsRemaining={state.secondsRemaining}
-            index={state.currentIndex}
-            total={state.questionList.length}
-          />
-        }
-        onClose={openDialog}
-        onAnswer={onAnswer}
-        onCheck={onCheck}
-        onContinue={onContinue}
-      >
-        <LiveMessage text={taken} />
-        {/* The clock's own messages: the time running out, and a question that ran out. */}
-        <LiveMessage text={clockMessage(state)} testID="exam-clock-message" />
-      </QuestionView>
-      <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
-    </Screen>
+    <QuestionScreen
+      testID="exam-question"
+      state={state}
+      question={question}
+      controls={controls}
+      categoryTag={false}
+      spanish={spanish}
+      head={
+        <ExamHead
+          secondsRemaining={state.secondsRemaining}
+          index={state.currentIndex}
+          total={state.questionList.length}
+        />
+      }
+    >
+      <LiveMessage text={taken} />
+      {/* The clock's own messages: the time running out, and a question that ran out. */}
+      <LiveMessage text={clockMessage(state)} testID="exam-clock-message" />
+    </QuestionScreen>
   );
 }

@@ -1,16 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { readPracticeQuestions, type PracticeProps } from '../../ui/routes';
-import { Screen } from '../../ui/Screen';
 import { isSpanishBank } from '../../content/questions';
 import { favoritesOf, validFavoritesOf } from '../../store/favorites/favorites';
 import { useFavorites } from '../../store/favorites/useFavorites';
 import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
-import { ExitDialog } from '../shared/ExitDialog';
-import { QuestionView } from '../shared/QuestionView';
+import { QuestionScreen } from '../shared/QuestionScreen';
 import { QuizFinish } from '../shared/QuizFinish';
 import { useQuizControls } from '../shared/useQuizControls';
 import { useStartQuiz } from '../../ui/useStartQuiz';
@@ -61,14 +58,7 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [turn]);
 
-  const { dialog, openDialog, closeDialog, onAnswer, onCheck, onContinue, accept, again } = useQuizControls({
-    turn,
-    pick,
-    mark,
-    skip,
-    leave,
-    tryAgain,
-  });
+  const controls = useQuizControls({ turn, pick, mark, skip, leave, tryAgain });
   // A new practice of the questions missed here, recorded like any start, in this one's place.
   const practiceMistakes = useCallback(
     (ids: number[]) => {
@@ -79,31 +69,24 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
 
   if (question) {
     return (
-      <Screen testID="practice-question" scrollRef={scrollRef} bottomInset>
-        <StatusBar hidden />
-        <QuestionView
-          config={state.config}
-          question={question}
-          selectedOptions={state.selectedOptions}
-          marked={state.marked}
-          categoryTag={categoryTag}
-          spanish={spanish}
-          head={
-            <PracticeHead
-              questionId={question.id}
-              index={state.currentIndex}
-              total={state.questionList.length}
-              favorite={existFavoriteInList(question.id, favoritesOf(user))}
-              onFavorite={handleFavorite}
-            />
-          }
-          onClose={openDialog}
-          onAnswer={onAnswer}
-          onCheck={onCheck}
-          onContinue={onContinue}
-        />
-        <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
-      </Screen>
+      <QuestionScreen
+        testID="practice-question"
+        scrollRef={scrollRef}
+        state={state}
+        question={question}
+        controls={controls}
+        categoryTag={categoryTag}
+        spanish={spanish}
+        head={
+          <PracticeHead
+            questionId={question.id}
+            index={state.currentIndex}
+            total={state.questionList.length}
+            favorite={existFavoriteInList(question.id, favoritesOf(user))}
+            onFavorite={handleFavorite}
+          />
+        }
+      />
     );
   }
 
@@ -115,7 +98,7 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
       categoryTag={categoryTag}
       showTryAgain={!('favorites' in questions && validFavoritesOf(user).length === 0)}
       retry={retry}
-      onTryAgain={again}
+      onTryAgain={controls.again}
       onExit={leave}
       onPracticeMistakes={practiceMistakes}
     />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { focusNode } from '../../platform';
 import { inkOn, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
-import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, getLocale, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
 import { CardButton, LightButton } from '../../ui/LightButton';
 import { LiveMessage } from '../../ui/LiveMessage';
