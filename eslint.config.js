@@ -68,8 +68,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],
-    // The one piece of screens fetched after the start: the root gathers the features there.
-    ignores: ['src/app/navigation/screens.ts'],
+    // The root gathers the features' screens into the pieces fetched after the start.
+    ignores: ['src/app/**'],
     plugins: { layers: { rules: { 'own-exports': ownExports } } },
     rules: { 'layers/own-exports': 'error' },
   },
