@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
@@ -11,6 +12,27 @@ const below = {
   ui: ['platform', 'content', 'store'],
   ...Object.fromEntries(features.map((f) => [f, ['platform', 'content', 'store', 'ui']])),
   app: ['platform', 'content', 'store', 'ui', ...features],
+};
+
+// A module re-exports only what its own layer owns, so that every import names the module
+// that owns a thing.
+const ownExports = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { across: "Import from '{{source}}' where it is used: it belongs to another layer." },
+  },
+  create(context) {
+    const layerOf = (file) => path.relative(path.join(context.cwd, 'src'), file).split(path.sep)[0];
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), source);
+      if (layerOf(target) !== layerOf(context.filename))
+        context.report({ node, messageId: 'across', data: { source } });
+    };
+    return { ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
 };
 
 module.exports = defineConfig([
@@ -43,6 +65,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    // The root gathers the features' screens into the pieces fetched after the start.
+    ignores: ['src/app/**'],
+    plugins: { layers: { rules: { 'own-exports': ownExports } } },
+    rules: { 'layers/own-exports': 'error' },
   },
   {
     // Colours live in the theme's palettes and tokens; category colours are data in content.

@@ -2,7 +2,8 @@ import { Icon } from './Icon';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ThemeContext, type GlyphName } from './theme';
+import type { GlyphName } from '../content/glyphs';
+import { ThemeContext } from './theme';
 
 interface Props {
   glyph: GlyphName;

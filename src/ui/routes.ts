@@ -6,9 +6,6 @@ import type { CategoryKey, QuizQuestions } from '../content/questions';
 import { CATEGORY_ORDER } from '../content/questions';
 import type { Content } from '../content/resources/types';
 
-// 20, 40 or 60 questions, or FAVORITES_AMOUNT for every favourite question.
-export { FAVORITES_AMOUNT, type PracticeAmount } from '../content/constants';
-
 export type HomeStackParams = {
   HomeScreen: undefined;
 };

@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { GlyphName } from '../../content/glyphs';
 import { Icon } from '../../ui/Icon';
-import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
+import { colors, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { PressArea } from '../../ui/PressArea';
 import { goLink } from './links';

@@ -11,8 +11,8 @@ jest.mock('../../ui/hooks/useFade', () => {
 });
 
 // A catalogue without exam trophies.
-jest.mock('../../ui/trophies', () => {
-  const actual = jest.requireActual('../../ui/trophies');
+jest.mock('../../content/trophies/catalogue', () => {
+  const actual = jest.requireActual('../../content/trophies/catalogue');
   return {
     ...actual,
     trophiesOfType: (type: string) => (type === 'EXAM' ? [] : actual.trophiesOfType(type)),

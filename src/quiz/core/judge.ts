@@ -44,14 +44,19 @@ const counterOf: Record<CategoryKey, keyof CategoryCounts> = {
   'Security & Compliance': 'questionSecurityAndComplianceOK',
 };
 
-// Adds one right answer to the question's category; an unknown key changes nothing.
-export function countQuestionByCategory(counts: CategoryCounts, key: string): CategoryCounts {
-  const only: CategoryCounts = {
+// The four counts alone, out of a state that holds them among other things.
+export function categoryCountsOf(counts: CategoryCounts): CategoryCounts {
+  return {
     questionGettingStartedWithZNTOK: counts.questionGettingStartedWithZNTOK,
     questionCoreZNTServicesOK: counts.questionCoreZNTServicesOK,
     questionGovernanceAndAdministrationOK: counts.questionGovernanceAndAdministrationOK,
     questionSecurityAndComplianceOK: counts.questionSecurityAndComplianceOK,
   };
+}
+
+// Adds one right answer to the question's category; an unknown key changes nothing.
+export function countQuestionByCategory(counts: CategoryCounts, key: string): CategoryCounts {
+  const only = categoryCountsOf(counts);
   const field = Object.prototype.hasOwnProperty.call(counterOf, key) ? counterOf[key as CategoryKey] : null;
   if (field) only[field] += 1;
   return only;

@@ -3,7 +3,8 @@ import React, { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRACTICE_SIZES } from '../../content/constants';
-import { FAVORITES_AMOUNT, type PracticeAmount, type PracticeProps } from '../../ui/routes';
+import { FAVORITES_AMOUNT, type PracticeAmount } from '../../content/constants';
+import type { PracticeProps } from '../../ui/routes';
 import { Screen } from '../../ui/Screen';
 import { cardInk, colors, sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';

@@ -6,7 +6,7 @@ import { attempt, userWith } from '../../../test/builders';
 import { memoryStore } from '../../../test/memoryStore';
 import { openedURLs, setPlatform } from '../../../test/platform';
 import { bottomPaddingAround, renderWithProviders } from '../../../test/render';
-import type { PracticeAmount } from '../../ui/routes';
+import type { PracticeAmount } from '../../content/constants';
 import { type Question } from '../../content/questions';
 import { quizDataEN } from '../../../test/banks';
 import { newSettings, useAuth, type AuthHandle, type Settings, type User } from '../../store';
@@ -68,7 +68,7 @@ const press = (element: ReturnType<typeof option>) => {
   pause();
   fireEvent.press(element);
 };
-// The control is looked for after the pause: what follows a mark is drawn a frame after it.
+// The control is looked for after the pause.
 const tap = (name: string) => {
   pause();
   fireEvent.press(screen.getByRole('button', { name }));
@@ -99,14 +99,11 @@ describe('the question view', () => {
     expect(screen.queryByTestId('practice-explanation')).toBeNull();
     const picked = wrongOf(single);
     press(option(picked));
-    // The colours come with the tap; the rest once that frame is painted.
     for (const o of single.options) {
       expect(option(o)).toHaveStyle({
         backgroundColor: single.correctAnswers.includes(o) ? '#A3CB38' : '#EA2027',
       });
     }
-    expect(screen.queryByTestId('practice-explanation')).toBeNull();
-    act(() => jest.advanceTimersByTime(100));
     for (const o of single.options) {
       const right = single.correctAnswers.includes(o);
       // The verdict and the learner's own pick are in the name.

@@ -1,45 +1,19 @@
-import { StatusBar } from 'expo-status-bar';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { readPracticeQuestions, type PracticeProps } from '../../ui/routes';
-import { Screen } from '../../ui/Screen';
 import { isSpanishBank } from '../../content/questions';
 import { favoritesOf, validFavoritesOf } from '../../store/favorites/favorites';
 import { useFavorites } from '../../store/favorites/useFavorites';
 import { shownQuestion } from '../core/machine';
 import { useQuiz } from '../core/useQuiz';
-import { ExitDialog } from '../shared/ExitDialog';
-import { QuizResults } from '../shared/QuizResults';
-import { QuizReview } from '../shared/QuizReview';
-import { missedQuestionIds, reviewEntries } from '../shared/review';
-import { PrimaryButton } from '../../ui/LightButton';
+import { QuestionScreen } from '../shared/QuestionScreen';
+import { QuizFinish } from '../shared/QuizFinish';
+import { useQuizControls } from '../shared/useQuizControls';
 import { useStartQuiz } from '../../ui/useStartQuiz';
-import { appTexts, format, getLocale, getTranslation } from '../../content/i18n';
-import { QuestionView } from './QuestionView';
+import { PracticeHead } from './PracticeHead';
 
 type Navigation = PracticeProps<'PracticeScreenQuiz'>['navigation'];
-
-// What the question screen shows, handed past the screen's frame: a tap draws again the
-// question and its options, not the frame (safe area, fade, scrolling) around them.
-type Shown = React.ComponentProps<typeof QuestionView> & {
-  dialog: boolean;
-  accept: () => void;
-  closeDialog: () => void;
-};
-const ShownContext = createContext<Shown | null>(null);
-
-function ShownQuestion() {
-  const shown = useContext(ShownContext);
-  if (!shown) return null;
-  const { dialog, accept, closeDialog, ...view } = shown;
-  return (
-    <>
-      <QuestionView {...view} />
-      <ExitDialog visible={dialog} onAccept={accept} onCancel={closeDialog} />
-    </>
-  );
-}
 
 // Back to a chooser. A practice opened from the resources hub gives way to a new chooser on
 // top of the hub, which stays below it; the first chooser stays at the bottom and nothing
@@ -72,34 +46,19 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     onLeft,
   });
   const { existFavoriteInList, handleFavorite } = useFavorites();
-  const [dialog, setDialog] = useState(false);
-  // The review of the run just finished: from the quiz in memory, gone with it.
-  const [reviewing, setReviewing] = useState<number | null>(null);
   const { start } = useStartQuiz(navigation, state.run);
   const scrollRef = useRef<ScrollView>(null);
   const question = shownQuestion(state);
   const { turn } = state;
+  const spanish = isSpanishBank(user);
+  const categoryTag = user ? user.settings.showQuestionCategoryLabel === true : true;
 
   // Each new question starts at the top.
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [turn]);
 
-  // Callbacks that stay the same while a question is shown, so a tap redraws only the options.
-  const openDialog = useCallback(() => setDialog(true), []);
-  const closeDialog = useCallback(() => setDialog(false), []);
-  const onAnswer = useCallback((option: string) => pick(turn, option), [pick, turn]);
-  const onCheck = useCallback(() => mark(turn), [mark, turn]);
-  const onContinue = useCallback(() => skip(turn), [skip, turn]);
-
-  const accept = useCallback(() => {
-    setDialog(false);
-    leave();
-  }, [leave]);
-  const again = useCallback(() => {
-    setDialog(false);
-    tryAgain();
-  }, [tryAgain]);
+  const controls = useQuizControls({ turn, pick, mark, skip, leave, tryAgain });
   // A new practice of the questions missed here, recorded like any start, in this one's place.
   const practiceMistakes = useCallback(
     (ids: number[]) => {
@@ -108,78 +67,40 @@ export function PracticeScreenQuiz({ navigation, route }: PracticeProps<'Practic
     [start],
   );
 
-  // Drawn again on a change of language, so the page's title and language follow.
-  const locale = getLocale();
-  const frame = useMemo(
-    () => (
-      <Screen testID="practice-question" scrollRef={scrollRef} bottomInset>
-        <StatusBar hidden />
-        <ShownQuestion />
-      </Screen>
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the frame is drawn again for
-    [locale],
-  );
   if (question) {
-    const shown: Shown = {
-      question,
-      index: state.currentIndex,
-      total: state.questionList.length,
-      selectedOptions: state.selectedOptions,
-      marked: state.marked,
-      fast: state.config.fast,
-      categoryTag: user ? user.settings.showQuestionCategoryLabel === true : true,
-      spanish: isSpanishBank(user),
-      favorite: existFavoriteInList(question.id, favoritesOf(user)),
-      onFavorite: handleFavorite,
-      onClose: openDialog,
-      onAnswer,
-      onCheck,
-      onContinue,
-      dialog,
-      accept,
-      closeDialog,
-    };
-    return <ShownContext.Provider value={shown}>{frame}</ShownContext.Provider>;
-  }
-
-  const finished = state.phase === 'finished' && state.questionList.length > 0;
-  const entries = finished ? reviewEntries(state) : [];
-  const missed = missedQuestionIds(entries);
-  if (finished && reviewing === state.run) {
     return (
-      <QuizReview
-        entries={entries}
-        spanish={isSpanishBank(user)}
-        categoryTag={user ? user.settings.showQuestionCategoryLabel === true : true}
-        onBack={() => setReviewing(null)}
-        onPracticeMistakes={missed.length > 0 ? () => practiceMistakes(missed) : undefined}
+      <QuestionScreen
+        testID="practice-question"
+        scrollRef={scrollRef}
+        state={state}
+        question={question}
+        controls={controls}
+        categoryTag={categoryTag}
+        spanish={spanish}
+        head={
+          <PracticeHead
+            questionId={question.id}
+            index={state.currentIndex}
+            total={state.questionList.length}
+            favorite={existFavoriteInList(question.id, favoritesOf(user))}
+            onFavorite={handleFavorite}
+          />
+        }
       />
     );
   }
 
   return (
-    <QuizResults
+    <QuizFinish
       state={state}
       timeSpent={timeSpent}
-      spanish={isSpanishBank(user)}
+      spanish={spanish}
+      categoryTag={categoryTag}
       showTryAgain={!('favorites' in questions && validFavoritesOf(user).length === 0)}
       retry={retry}
-      onTryAgain={again}
+      onTryAgain={controls.again}
       onExit={leave}
-    >
-      {finished ? (
-        <PrimaryButton
-          label={getTranslation(appTexts.reviewAnswers)}
-          onPress={() => setReviewing(state.run)}
-        />
-      ) : null}
-      {missed.length > 0 ? (
-        <PrimaryButton
-          label={format(getTranslation(appTexts.practiceMistakes), missed.length)}
-          onPress={() => practiceMistakes(missed)}
-        />
-      ) : null}
-    </QuizResults>
+      onPracticeMistakes={practiceMistakes}
+    />
   );
 }

@@ -11,7 +11,9 @@ import { PrimaryButton } from '../../ui/LightButton';
 import { ResultsByCategory, SingleResultStat } from '../../ui/results';
 import { Screen } from '../../ui/Screen';
 import { sharedStyles, ThemeContext, tokens, useBreakpoint } from '../../ui/theme';
-import { TrophyList, trophiesOfType } from '../../ui/trophies';
+import { trophiesOfType } from '../../content/trophies/catalogue';
+import { TrophyList } from '../../ui/trophies';
+import { categoryCountsOf } from '../core/judge';
 import { quizScore, type QuizState } from '../core/machine';
 
 interface Props {
@@ -100,10 +102,7 @@ export function QuizResults({
           <View style={sharedStyles.containerMargin}>
             <ResultsByCategory
               questionList={state.questionList}
-              questionCoreZNTServicesOK={state.questionCoreZNTServicesOK}
-              questionGettingStartedWithZNTOK={state.questionGettingStartedWithZNTOK}
-              questionGovernanceAndAdministrationOK={state.questionGovernanceAndAdministrationOK}
-              questionSecurityAndComplianceOK={state.questionSecurityAndComplianceOK}
+              {...categoryCountsOf(state)}
               spanish={spanish}
             />
           </View>

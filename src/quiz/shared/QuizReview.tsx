@@ -2,6 +2,7 @@ import { Icon } from '../../ui/Icon';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { GlyphName } from '../../content/glyphs';
 import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor } from '../../content/questions';
 import { favoritesOf } from '../../store/favorites/favorites';
@@ -11,16 +12,7 @@ import { PrimaryButton } from '../../ui/LightButton';
 import { MoreInfoLink } from '../../ui/MoreInfoLink';
 import { QuestionImage } from '../../ui/QuestionImage';
 import { Screen } from '../../ui/Screen';
-import {
-  cardInk,
-  colors,
-  inkOn,
-  sharedStyles,
-  ThemeContext,
-  tokens,
-  type GlyphName,
-  type Palette,
-} from '../../ui/theme';
+import { cardInk, colors, inkOn, sharedStyles, ThemeContext, tokens, type Palette } from '../../ui/theme';
 import { missedQuestionIds, type Outcome, type ReviewEntry } from './review';
 import { headingLevel } from '../../ui/heading';
 

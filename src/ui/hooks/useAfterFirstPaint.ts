@@ -13,23 +13,6 @@ export function useAfterFirstPaint(): boolean {
   return painted;
 }
 
-// A flag that turns true one painted frame after `on` does, and false at once with it: what
-// it drives is left out of the frame that shows the change itself. React's deferred values
-// do not promise that: with time to spare before the frame they are drawn into it.
-export function usePaintedFlag(on: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  const [was, setWas] = useState(on);
-  if (was !== on) {
-    setWas(on);
-    if (!on) setPainted(false);
-  }
-  useEffect(() => {
-    if (!on) return;
-    return afterPaint(() => setPainted(true));
-  }, [on]);
-  return on && painted;
-}
-
 // How long past the first frame the start leaves the network to the first screen's pictures and
 // font before fetching what no first screen draws.
 export const SETTLE_MS = 1000;

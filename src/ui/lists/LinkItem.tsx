@@ -1,9 +1,10 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { GlyphName } from '../../content/glyphs';
 import { Icon } from '../Icon';
 import { PressArea } from '../PressArea';
-import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
+import { colors, ThemeContext, useBreakpoint } from '../theme';
 import { videos } from '../../content/data';
 import type { LinkRecord } from '../../content/resources';
 import { languageProps } from '../language';

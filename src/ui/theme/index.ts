@@ -5,7 +5,6 @@ export type { ThemeAction } from './themeReducer';
 export { ThemeContext, ThemeProvider } from './ThemeProvider';
 export type { ThemeHandle } from './ThemeProvider';
 export { sharedStyles } from './styles';
-export type { GlyphName } from '../../content/glyphs';
 export { useBreakpoint } from './useBreakpoint';
 export {
   accentInk,

@@ -1,10 +1,5 @@
-export { evaluateTrophy, findOneGoodTime, getMedalStyle, isLevelled } from '../../store/award';
-export type { Award, TrophyLook } from '../../store/award';
-export { trophiesOfType, trophyCatalogue } from '../../content/trophies/catalogue';
-export { trophyDataEN, trophyDataES } from '../../content/trophies/data';
 export { fingerUpTarget, roundHalfUp } from './flip';
 export { FlipCard } from './FlipCard';
 export type { FlipCardHandle } from './useFlipGestures';
 export { TrophyItem } from './TrophyItem';
 export { TrophyList } from './TrophyList';
-export type { Trophy } from '../../content/trophies/types';

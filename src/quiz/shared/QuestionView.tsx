@@ -2,39 +2,53 @@ import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { focusNode } from '../../platform';
-import { usePaintedFlag } from '../../ui/hooks';
-import { inkOn, sharedStyles, ThemeContext } from '../../ui/theme';
-import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
+import { inkOn, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
+import { appTexts, catalogue, getLocale, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
-import {
-  CardButton,
-  isMultipleAnswer,
-  LightButton,
-  LiveMessage,
-  markedMessage,
-  MoreInfoLink,
-  OptionButton,
-  QuestionImage,
-  RoundButton,
-} from '../shared';
-import { useLaterQuestionFocus } from '../shared/useLaterQuestionFocus';
+import { CardButton, LightButton } from '../../ui/LightButton';
+import { LiveMessage } from '../../ui/LiveMessage';
+import { MoreInfoLink } from '../../ui/MoreInfoLink';
+import { OptionButton } from '../../ui/OptionButton';
+import { QuestionImage } from '../../ui/QuestionImage';
+import { RoundButton } from '../../ui/RoundButton';
+import type { QuizConfig } from '../core/config';
+import { isMultipleAnswer } from '../core/judge';
+import { markedMessage } from './announce';
+import { useLaterQuestionFocus } from './useLaterQuestionFocus';
 
 interface Props {
+  // The mode: what it marks, explains and lets skip, and how its question is named.
+  config: QuizConfig;
   question: Question;
-  index: number;
-  total: number;
   selectedOptions: readonly string[];
   marked: boolean;
-  fast: boolean;
   categoryTag: boolean;
   spanish: boolean;
-  favorite: boolean;
-  onFavorite: (questionId: number) => void;
+  // The row's start: the practice's favourite and progress, the exam's clock and position.
+  head: React.ReactNode;
   onClose: () => void;
   onAnswer: (option: string) => void;
   onCheck: () => void;
   onContinue: () => void;
+  // The mode's own messages for screen readers.
+  children?: React.ReactNode;
 }
+
+// Where the modes' questions differ on screen.
+const LOOK = {
+  PRACTICE: {
+    textID: 'practice-question-text',
+    check: catalogue.practiceScreen.checkAnswer,
+    ink: (theme: Palette) => theme.text2,
+    above: 16,
+  },
+  EXAM: {
+    textID: 'exam-question-text',
+    check: catalogue.examScreen.validateAnswer,
+    ink: (theme: Palette) => theme.colors.text,
+    above: 24,
+  },
+} as const;
 
 // Questions in the other language than the interface's say so to screen readers.
 function ownLanguage(spanish: boolean): object {
@@ -42,44 +56,9 @@ function ownLanguage(spanish: boolean): object {
   return bankLanguage !== getLocale() ? { lang: bankLanguage } : {};
 }
 
-// The question's top: favourite, progress and close, unchanged by an answer tap.
-const QuestionTop = memo(function QuestionTop({
-  questionId,
-  index,
-  total,
-  favorite,
-  onFavorite,
-  onClose,
-}: Pick<Props, 'index' | 'total' | 'favorite' | 'onFavorite' | 'onClose'> & { questionId: number }) {
-  const { theme } = useContext(ThemeContext);
-  const filled = total > 0 ? (index * 100) / total : 0;
-  return (
-    <View style={styles.row}>
-      <RoundButton
-        glyph={favorite ? 'heart' : 'heart-outline'}
-        label={getTranslation(favorite ? appTexts.removeFavorite : appTexts.addFavorite)}
-        onPress={() => onFavorite(questionId)}
-        testID="practice-favorite"
-      />
-      <View
-        style={[styles.track, { backgroundColor: theme.colors.card }]}
-        accessibilityRole="progressbar"
-        // Its value is the question's number; the drawn bar fills with the questions behind.
-        accessibilityValue={{ min: 0, max: total, now: index + 1, text: `${index + 1} / ${total}` }}
-        aria-label={format(getTranslation(appTexts.progress), index + 1, total)}
-        aria-valuemin={0}
-        aria-valuemax={total}
-        aria-valuenow={index + 1}
-        aria-valuetext={`${index + 1} / ${total}`}
-        testID="practice-progress"
-      >
-        {filled > 0 ? (
-          <View style={[styles.fill, { width: `${filled}%`, backgroundColor: theme.dividerColor }]} />
-        ) : null}
-      </View>
-      <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={onClose} />
-    </View>
-  );
+// Closes the quiz through its exit dialog; unchanged by an answer tap.
+const CloseButton = memo(function CloseButton({ onPress }: { onPress: () => void }) {
+  return <RoundButton glyph="close" label={getTranslation(appTexts.closeQuiz)} onPress={onPress} />;
 });
 
 // The category, the question (the screen's heading) and its picture, unchanged by an answer tap.
@@ -87,9 +66,14 @@ const QuestionStem = memo(function QuestionStem({
   question,
   categoryTag,
   spanish,
+  mode,
   heading,
-}: Pick<Props, 'question' | 'categoryTag' | 'spanish'> & { heading: React.RefObject<Text | null> }) {
+}: Pick<Props, 'question' | 'categoryTag' | 'spanish'> & {
+  mode: QuizConfig['mode'];
+  heading: React.RefObject<Text | null>;
+}) {
   const { theme } = useContext(ThemeContext);
+  const look = LOOK[mode];
   const categoryColor = getQuestionCategoryColor(question.questionCategory);
   const categoryName = getQuestionCategory(question.questionCategory, spanish);
   return (
@@ -107,9 +91,13 @@ const QuestionStem = memo(function QuestionStem({
 
       <Text
         ref={heading}
-        style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}
+        style={[
+          sharedStyles.questionText,
+          styles.question,
+          { marginTop: look.above, color: look.ink(theme) },
+        ]}
         accessibilityRole="header"
-        testID="practice-question-text"
+        testID={look.textID}
         {...ownLanguage(spanish)}
       >
         {question.question}
@@ -119,19 +107,14 @@ const QuestionStem = memo(function QuestionStem({
   );
 });
 
-// The practice's question, drawn from the quiz state; every tap goes back as a callback.
+// A question of either mode, drawn from the quiz state; every tap goes back as a callback.
 // With callbacks that stay the same, a tap draws again only the options and what follows them.
 export function QuestionView(p: Props) {
   const { theme } = useContext(ThemeContext);
-  const { question, marked } = p;
+  const { question, marked, config } = p;
   const multiple = isMultipleAnswer(question);
   const hasLink = typeof question.link === 'string' && question.link !== '';
-  // The options take their colours in the frame after the tap; their glyphs and words, their
-  // disabled state, the explanation and the screen reader's message follow once that frame is
-  // painted, so the colours are not held back by them (a second tap meanwhile is refused by
-  // the quiz).
-  const settled = usePaintedFlag(marked);
-  const explained = !p.fast && settled && (question.explanation !== '' || hasLink);
+  const explained = config.explanations && marked && (question.explanation !== '' || hasLink);
   const own = ownLanguage(p.spanish);
 
   const heading = useLaterQuestionFocus(question);
@@ -139,10 +122,10 @@ export function QuestionView(p: Props) {
   const lastPicked = useRef<View>(null);
   const checked = useRef(false);
   useEffect(() => {
-    if (!settled || !checked.current) return;
+    if (!marked || !checked.current) return;
     checked.current = false;
     focusNode(lastPicked.current);
-  }, [settled]);
+  }, [marked]);
   const onCheck = p.onCheck;
   const check = useCallback(() => {
     checked.current = true;
@@ -152,25 +135,26 @@ export function QuestionView(p: Props) {
 
   return (
     <View style={[sharedStyles.containerMargin, styles.top]}>
-      <QuestionTop
-        questionId={question.id}
-        index={p.index}
-        total={p.total}
-        favorite={p.favorite}
-        onFavorite={p.onFavorite}
-        onClose={p.onClose}
+      <View style={styles.row}>
+        {p.head}
+        <CloseButton onPress={p.onClose} />
+      </View>
+      <QuestionStem
+        question={question}
+        categoryTag={p.categoryTag}
+        spanish={p.spanish}
+        mode={config.mode}
+        heading={heading}
       />
-      <QuestionStem question={question} categoryTag={p.categoryTag} spanish={p.spanish} heading={heading} />
 
       <View style={styles.options} {...own}>
         {question.options.map((option) => (
           <OptionButton
             key={option}
             text={option}
-            pinned={p.selectedOptions.includes(option) && (multiple || settled)}
+            pinned={p.selectedOptions.includes(option) && (multiple || marked)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
-            disabled={settled}
-            marks={settled}
+            disabled={marked}
             toggle={multiple}
             onPress={p.onAnswer}
             ref={option === last ? lastPicked : undefined}
@@ -179,12 +163,12 @@ export function QuestionView(p: Props) {
       </View>
 
       {multiple && p.selectedOptions.length > 0 && !marked ? (
-        <LightButton label={getTranslation(catalogue.practiceScreen.checkAnswer)} onPress={check} />
+        <LightButton label={getTranslation(LOOK[config.mode].check)} onPress={check} />
       ) : null}
 
-      {!p.fast ? (
+      {!config.fast ? (
         <CardButton
-          label={getTranslation(settled ? catalogue.ui.continue : catalogue.ui.skip)}
+          label={getTranslation(marked ? catalogue.ui.continue : catalogue.ui.skip)}
           onPress={p.onContinue}
         />
       ) : null}
@@ -211,26 +195,20 @@ export function QuestionView(p: Props) {
           ) : null}
         </View>
       ) : null}
-      <LiveMessage text={markedMessage(question, p.selectedOptions, settled, p.spanish ? 'es' : 'en')} />
+      {config.marksAnswers ? (
+        <LiveMessage text={markedMessage(question, p.selectedOptions, marked, p.spanish ? 'es' : 'en')} />
+      ) : null}
+      {p.children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   top: { paddingTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  // Clear borders, which forced colours draw: the track keeps its outline and the fill its body.
-  track: {
-    flex: 1,
-    height: 10,
-    borderRadius: 5,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  fill: { height: '100%', borderRadius: 4, borderWidth: 4, borderColor: 'transparent' },
+  // The mode's head and the close button at the ends; a progress bar between them fills the rest.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 14 },
   tag: { marginTop: 22, marginBottom: 0 },
-  question: { marginTop: 16, marginBottom: 12 },
+  question: { marginBottom: 12 },
   options: { alignItems: 'center', marginTop: 8 },
   explanation: { marginTop: 24 },
   heading: { fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
