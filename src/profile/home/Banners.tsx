@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
+import { colors, sharedStyles, ThemeContext, useBreakpoint, type GlyphName } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { PlainGlyph, PlainPress, PlainText, PlainView } from '../../ui/plain';
 import { goLink } from './links';
@@ -26,7 +26,7 @@ function Banner({
       accessibilityRole="link"
       accessibilityLabel={label}
       pressedOpacity={PRESSED_OPACITY}
-      style={[styles.banner, { backgroundColor: color }]}
+      style={[styles.banner, sharedStyles.edge, { backgroundColor: color }]}
     >
       <PlainText style={styles.text}>{label}</PlainText>
       <PlainGlyph name={icon} size={26} color={colors.white} />
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 16,
     borderRadius: 14,
-    paddingVertical: 20,
-    paddingHorizontal: 20,
+    paddingVertical: 19,
+    paddingHorizontal: 19,
     minHeight: 72,
   },
   text: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' },

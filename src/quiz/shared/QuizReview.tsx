@@ -125,6 +125,7 @@ function ReviewCard({
             hitSlop={8}
             style={({ pressed }) => [
               styles.heart,
+              sharedStyles.edge,
               { backgroundColor: theme.colors.background },
               pressed && styles.pressed,
             ]}
@@ -191,6 +192,7 @@ export function QuizReview({ entries, spanish, categoryTag, onBack, onPracticeMi
           hitSlop={8}
           style={({ pressed }) => [
             styles.back,
+            sharedStyles.edge,
             { backgroundColor: theme.colors.primary },
             pressed && styles.pressed,
           ]}

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlainGlyph, PlainPress, PlainText, PlainView } from '../plain';
-import { colors, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
+import { colors, sharedStyles, ThemeContext, useBreakpoint, type GlyphName } from '../theme';
 import { videos } from '../../content/data';
 import type { LinkRecord } from '../../content/resources';
 import { languageProps } from '../language';
@@ -34,7 +34,7 @@ export function LinkItem({ link, showImage, width, priority, style }: Props) {
       {...englishOnly(link)}
       onPress={() => openURL(link.url)}
       pressedOpacity={0.8}
-      style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}
+      style={[styles.card, sharedStyles.edge, { backgroundColor: theme.colors.card, opacity: 1 }, style]}
     >
       {cover && <Cover source={cover} width={width} priority={priority} />}
       <PlainView style={styles.row}>
@@ -61,7 +61,7 @@ export function RecordBadge({ icon, color }: { icon: GlyphName; color: string })
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 13, gap: 12 },
   title: { flex: 1, fontSize: 16, fontWeight: '600' },
   titleTablet: { fontSize: 19 },
   badge: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
