@@ -275,7 +275,7 @@ describe('learning from a practice', () => {
     l.evaluate((el) => {
       const by = el.getAttribute('aria-labelledby');
       const name = (by && document.getElementById(by)) || el;
-      return [...name.querySelectorAll('[lang="en"]')].map((e) => e.textContent);
+      return Array.from(name.querySelectorAll('[lang="en"]')).map((e) => e.textContent);
     });
 
   it('speaks Spanish in the dark on a tablet', async () => {

@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 // The app's own timers and the store's writes set state outside a test's taps. Run inside
 // act, as React asks of every update in a test, they are drawn before the test looks.
 
@@ -7,7 +9,7 @@ const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean
 // where a test renders; as it is elsewhere.
 export function inAct(callback: () => void): () => void {
   return () => {
-    if (actEnvironment()) require('react').act(callback);
+    if (actEnvironment()) act(callback);
     else callback();
   };
 }
@@ -20,7 +22,7 @@ const fakeTimers = () =>
 // it sets) runs out inside act, before the screen is taken down.
 export async function settleInAct(rounds = 3) {
   if (!actEnvironment() || fakeTimers()) return;
-  await require('react').act(async () => {
+  await act(async () => {
     for (let i = 0; i < rounds; i++) await new Promise((done) => setTimeout(done, 0));
   });
 }
