@@ -34,9 +34,12 @@ export function PartsText({ parts, style, nativeID, hidden }: Props) {
 // out of sight, not left undrawn: the browser then joins its inline parts without a space.
 export function usePartsName(parts: readonly Part[]): { name: object; label: React.ReactNode } {
   const id = useId();
-  if (platformOS() !== 'web') return { name: { accessibilityLabel: partsText(parts) }, label: null };
+  const text = partsText(parts);
+  if (platformOS() !== 'web') return { name: { accessibilityLabel: text }, label: null };
+  // The label stays beside it as the same words in one string: the name is drawn from the
+  // parts (aria-labelledby comes first), and what reads the label alone still finds it.
   return {
-    name: { 'aria-labelledby': id },
+    name: { 'aria-labelledby': id, accessibilityLabel: text },
     label: <PartsText parts={parts} nativeID={id} style={styles.unseen} hidden />,
   };
 }
