@@ -62,6 +62,8 @@ export interface OpenOptions {
   // tests run with the policy bypassed, except the policy's own test, which enforces it.
   csp?: 'enforce' | 'bypass';
   reducedMotion?: 'reduce' | 'no-preference';
+  // A system high-contrast theme: the page's colours give way to the system's.
+  forcedColors?: 'active' | 'none';
   // A phone's touch screen: touch events and a mobile viewport.
   touch?: boolean;
   // Shared by the tests of a describe, one after another: left open after each test, closed
@@ -89,6 +91,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Opened> {
     serviceWorkers: options.serviceWorkers ?? 'block',
     bypassCSP: options.csp !== 'enforce',
     reducedMotion: options.reducedMotion ?? 'no-preference',
+    forcedColors: options.forcedColors ?? 'none',
     hasTouch: options.touch ?? false,
     isMobile: options.touch ?? false,
   });

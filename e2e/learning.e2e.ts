@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp, PHONE, looksRight, tap, TABLET } from './browser';
 import type { Attempt, AttemptStatus } from '../src/store/types';
@@ -269,6 +269,15 @@ describe('learning from a practice', () => {
     await app.close();
   });
 
+  // The parts marked English in what names an element: the element naming it (aria-labelledby)
+  // or the element itself.
+  const englishIn = (l: Locator) =>
+    l.evaluate((el) => {
+      const by = el.getAttribute('aria-labelledby');
+      const name = (by && document.getElementById(by)) || el;
+      return Array.from(name.querySelectorAll('[lang="en"]')).map((e) => e.textContent);
+    });
+
   it('speaks Spanish in the dark on a tablet', async () => {
     const app = await openApp({
       user: storedRecord(),
@@ -280,13 +289,18 @@ describe('learning from a practice', () => {
     await openTab(page, 'Práctica', 'practice-chooser');
     await page.getByRole('radio', { name: /^Todos los temas, 400 preguntas$/ }).waitFor();
     await looksRight(page, 'chooser-tablet-dark-es-topic', page.getByTestId('practice-chooser'));
-    await page.getByRole('radio', { name: /^Security & Compliance, 71 preguntas$/ }).click();
+    const topic = page.getByRole('radio', { name: /^Security & Compliance, 71 preguntas$/ });
+    // The English category inside the Spanish name keeps its language: the name is drawn from parts.
+    expect(await englishIn(topic)).toEqual(['Security & Compliance']);
+    await topic.click();
     await tap(page, '20');
     for (let i = 0; i < 20; i++) {
       const before = await page.getByTestId('practice-question-text').textContent();
       await tap(page, 'Saltar');
       await movedOn(page, 'practice-question-text', before ?? '');
     }
+    const row = page.getByText(/^Security & Compliance: 100 % de las preguntas, 0 de 20 correctas$/).first();
+    expect(await englishIn(row)).toEqual(['Security & Compliance']);
     await tap(page, 'Revisar respuestas');
     const review = page.getByTestId('quiz-review');
     expect(await review.getByText('Sin responder', { exact: true }).count()).toBe(20);

@@ -2,6 +2,7 @@
 import { setLoadedBank } from '../src/content/questions';
 import { setChartKit } from '../src/ui/charts';
 import { quizDataEN, quizDataES } from './banks';
+import { settleInAct } from './act';
 import { resetPlatform } from './platform';
 
 // The platform layer is replaced by plain values that tests steer with setPlatform.
@@ -44,8 +45,21 @@ jest.mock('../src/platform/files', () => ({
   }),
 }));
 jest.mock('../src/platform/links', () => ({ openURL: (url: string) => void values().openedURLs.push(url) }));
+// The web's and the phones' own timers, with their callbacks run inside act (test/act.ts).
+jest.mock('../src/platform/storage', () => {
+  const actual = jest.requireActual('../src/platform/storage');
+  const { inAct } = require('./act');
+  return { ...actual, afterPaint: (callback: () => void) => actual.afterPaint(inAct(callback)) };
+});
+jest.mock('../src/platform/afterTap', () => {
+  const actual = jest.requireActual('../src/platform/afterTap');
+  const { inAct } = require('./act');
+  return { afterTap: (callback: () => void) => actual.afterTap(inAct(callback)) };
+});
 
 beforeEach(() => resetPlatform());
+// Declared before the testing library's own clean-up (which test files import), so it runs first.
+afterEach(() => settleInAct());
 
 // Screens fade in over 450 ms; in component tests they are simply visible, so no
 // animation outlives a test.

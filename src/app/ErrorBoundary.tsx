@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTexts, catalogue, getTranslation, type TextEntry } from '../content/i18n';
-import { ThemeContext, tokens } from '../ui/theme';
+import { sharedStyles, ThemeContext, tokens } from '../ui/theme';
 import { headingLevel } from '../ui/heading';
 
 // The error screen must draw even when the text lookup is what failed.
@@ -31,6 +31,7 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
           onPress={onRetry}
           style={({ pressed }) => [
             styles.button,
+            sharedStyles.edge,
             { backgroundColor: theme.colors.primary },
             pressed && styles.pressed,
           ]}
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, textAlign: 'center', lineHeight: 22 },
   button: {
     borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: 23,
+    paddingVertical: 11,
     minWidth: 160,
     alignItems: 'center',
   },

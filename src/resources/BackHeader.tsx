@@ -19,6 +19,7 @@ export function BackHeader({ title, onBack, lang }: { title: string; onBack: () 
         onPress={onBack}
         style={({ pressed }) => [
           styles.back,
+          sharedStyles.edge,
           { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
         ]}
       >

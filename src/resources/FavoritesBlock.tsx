@@ -48,6 +48,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
           onPress={onSeeFavorites}
           style={({ pressed }) => [
             styles.box,
+            sharedStyles.edge,
             { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 },
           ]}
         >
@@ -76,6 +77,7 @@ export function FavoritesBlock({ count, practiceOffered, onSeeFavorites, onPract
             onPress={onPractice}
             style={({ pressed }) => [
               styles.box,
+              sharedStyles.edge,
               { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
             ]}
           >
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   emptyText: { flex: 1, color: tokens.inkOnLight },
   heading: { marginBottom: 14 },
   row: { flexDirection: 'row', gap: 15 },
-  box: { flex: 1, borderRadius: 14, padding: 16, gap: 10, minHeight: 104, justifyContent: 'space-between' },
+  box: { flex: 1, borderRadius: 14, padding: 15, gap: 10, minHeight: 104, justifyContent: 'space-between' },
   // The badge stays beside its label: a label too long for a narrow box wraps its own words.
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 16, fontWeight: '700', flexShrink: 1 },

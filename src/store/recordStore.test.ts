@@ -57,9 +57,15 @@ describe('the writer', () => {
     for (let i = 1; i <= 5; i++) store.update(setName(`v${i}`));
     expect(store.getState().user?.fullname).toBe('v5');
     expect(control.writes).toHaveLength(0);
+    // The write landing changes nothing that is shown: no screen is told to draw again.
+    const published = store.getState();
+    let told = 0;
+    store.subscribe(() => told++);
     sched.paint();
     await settle();
     expect(control.writes.map((w) => JSON.parse(w.value).fullname)).toEqual(['v5']);
+    expect(told).toBe(0);
+    expect(store.getState()).toBe(published);
   });
 
   it('publishes and writes nothing for a change that changes nothing', async () => {

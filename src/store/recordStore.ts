@@ -216,7 +216,13 @@ export function createRecordStore({
     for (const l of listeners) l();
   }
   const dispatch = (action: AuthAction) => set({ ...state, ...authReducer(state, action) });
-  const patch = (p: Partial<RecordState>) => set({ ...state, ...p });
+  // A patch that changes nothing publishes nothing: a write that lands as the last one did
+  // (no error to clear, the same size) draws no screen again.
+  const patch = (p: Partial<RecordState>) => {
+    const keys = Object.keys(p) as (keyof RecordState)[];
+    if (keys.every((k) => Object.is(state[k], p[k]))) return;
+    set({ ...state, ...p });
+  };
 
   // "saveInfo" publishes; the error message stays until a write succeeds.
   function publish(user: User, extra: Partial<RecordState> = {}) {

@@ -1,9 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { partsText, type Part } from './language';
+
 interface Props {
   // What screen readers say for the whole of it, in place of the drawn texts.
-  label: string;
+  label: string | readonly Part[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
@@ -12,7 +14,12 @@ interface Props {
 // A drawn line of figures that screen readers hear as one sentence: one element named by it.
 export function Spoken({ label, style, testID, children }: Props) {
   return (
-    <View style={style} testID={testID} accessible accessibilityLabel={label}>
+    <View
+      style={style}
+      testID={testID}
+      accessible
+      accessibilityLabel={typeof label === 'string' ? label : partsText(label)}
+    >
       {children}
     </View>
   );

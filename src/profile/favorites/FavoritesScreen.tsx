@@ -55,6 +55,7 @@ export function FavoritesScreen({ navigation }: Pick<PracticeProps<'FavoritesScr
           hitSlop={8}
           style={({ pressed }) => [
             styles.back,
+            sharedStyles.edge,
             { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
           ]}
         >

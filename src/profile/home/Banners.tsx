@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphName } from '../../content/glyphs';
 import { Icon } from '../../ui/Icon';
-import { colors, ThemeContext, useBreakpoint } from '../../ui/theme';
+import { colors, sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { catalogue, getTranslation, type TextEntry } from '../../content/i18n';
 import { PressArea } from '../../ui/PressArea';
 import { goLink } from './links';
@@ -28,7 +28,7 @@ function Banner({
       accessibilityRole="link"
       accessibilityLabel={label}
       pressedOpacity={PRESSED_OPACITY}
-      style={[styles.banner, { backgroundColor: color }]}
+      style={[styles.banner, sharedStyles.edge, { backgroundColor: color }]}
     >
       <Text style={styles.text}>{label}</Text>
       <Icon name={icon} size={26} color={colors.white} />
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 16,
     borderRadius: 14,
-    paddingVertical: 20,
-    paddingHorizontal: 20,
+    paddingVertical: 19,
+    paddingHorizontal: 19,
     minHeight: 72,
   },
   text: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' },

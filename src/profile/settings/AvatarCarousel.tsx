@@ -2,7 +2,7 @@ import { Icon } from '../../ui/Icon';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemeContext, useBreakpoint } from '../../ui/theme';
+import { sharedStyles, ThemeContext, useBreakpoint } from '../../ui/theme';
 import { appTexts, format, getTranslation } from '../../content/i18n';
 import { avatarImages } from '../../content/settings';
 
@@ -29,6 +29,7 @@ export function AvatarCarousel({ position, onPressLeft, onPressRight, disabled =
       hitSlop={12}
       style={({ pressed }) => [
         styles.chevron,
+        sharedStyles.edge,
         { backgroundColor: theme.colors.card },
         pressed && styles.pressed,
       ]}

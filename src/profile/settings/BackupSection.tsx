@@ -5,7 +5,7 @@ import { BACKUP_MAX_BYTES } from '../../content/constants';
 import { appTexts, getTranslation } from '../../content/i18n';
 import { pickTextFile } from '../../platform';
 import { useAuth, type User } from '../../store';
-import { colors, mutedInk, ThemeContext, tokens } from '../../ui/theme';
+import { colors, mutedInk, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { exportProgress, importMessage, importStep } from './backup';
 import { ImportDialog } from './ImportDialog';
 import { KeptCopies } from './KeptCopies';
@@ -83,6 +83,7 @@ function BackupButton({ label, enabled, onPress }: { label: string; enabled: boo
       accessibilityState={{ disabled: !enabled }}
       style={({ pressed }) => [
         styles.button,
+        sharedStyles.edge,
         { backgroundColor: theme.btnColorBG },
         pressed && enabled && styles.pressed,
       ]}
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
   button: {
     borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: 9,
+    paddingHorizontal: 15,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { Icon } from '../../ui/Icon';
 import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { mutedInk, ThemeContext, tokens } from '../../ui/theme';
+import { mutedInk, sharedStyles, ThemeContext, tokens } from '../../ui/theme';
 import { catalogue, getTranslation } from '../../content/i18n';
 import { PressArea } from '../../ui/PressArea';
 import { openDonation } from './actions';
@@ -22,7 +22,7 @@ export function BuyMeACoffee() {
       accessibilityLabel={title}
       accessibilityHint={subtitle}
       pressedOpacity={PRESSED_OPACITY}
-      style={[styles.card, { backgroundColor: theme.colors.card }]}
+      style={[styles.card, sharedStyles.edge, { backgroundColor: theme.colors.card }]}
     >
       <Image source={coffee} style={styles.cup} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
@@ -35,7 +35,7 @@ export function BuyMeACoffee() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 14, gap: 14, marginTop: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, padding: 13, gap: 14, marginTop: 12 },
   cup: { width: 56, height: 56, borderRadius: 12 },
   texts: { flex: 1 },
   title: { fontSize: 17, fontWeight: 'bold' },

@@ -87,6 +87,7 @@ export function CleanRow({ label, buttonText, enabled, onPress, style, buttonRef
         accessibilityState={{ disabled: !enabled }}
         style={({ pressed }) => [
           styles.clean,
+          sharedStyles.edge,
           { backgroundColor: theme.btnColorBG },
           pressed && enabled && styles.pressed,
         ]}
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, lineHeight: 19, color: GREY, marginTop: 3 },
   clean: {
     borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: 7,
+    paddingHorizontal: 15,
     minWidth: 90,
     minHeight: 44,
     alignItems: 'center',

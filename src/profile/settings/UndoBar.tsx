@@ -134,8 +134,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    // Clear until forced colours draw it: the bar floating over the screen keeps its edge.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingVertical: 11,
+    paddingHorizontal: 15,
     backgroundColor: tokens.undoBar,
   },
   text: { flex: 1, color: tokens.inkOnDark, fontSize: 15, lineHeight: 20 },

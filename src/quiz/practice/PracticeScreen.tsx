@@ -20,6 +20,8 @@ import { useRecord, validFavoritesOf, type AuthStatus, type User } from '../../s
 import { useStartQuiz } from '../../ui/useStartQuiz';
 import { headingLevel } from '../../ui/heading';
 import { useRadioGroup } from '../../ui/useRadioGroup';
+import { languageProps, type Part } from '../../ui/language';
+import { usePartsName } from '../../ui/PartsText';
 
 const AMOUNTS = PRACTICE_SIZES;
 // The whole bank (null), then each category.
@@ -69,6 +71,7 @@ export function PracticeScreen({
     return sizes;
   }, [bank]);
   const loading = !ready;
+  const spanish = isSpanishBank(user);
 
   const startPractice = (amount: PracticeAmount) => {
     const questions =
@@ -124,43 +127,20 @@ export function PracticeScreen({
           accessibilityRole="radiogroup"
           accessibilityLabel={getTranslation(appTexts.practiceTopic)}
         >
-          {TOPICS.map((key) => {
-            const chosen = topic === key;
-            const name =
-              key === null
-                ? getTranslation(appTexts.practiceAllTopics)
-                : (getQuestionCategory(key, isSpanishBank(user)) ?? key);
-            const size = topicSizes.get(key) ?? 0;
-            return (
-              <Pressable
-                key={key ?? 'all'}
-                accessibilityRole="radio"
-                accessibilityLabel={`${name}, ${format(getTranslation(appTexts.practiceTopicSize), size)}`}
-                accessibilityState={{ checked: chosen }}
-                // The web reads the checked state of a radio from this alone.
-                aria-checked={chosen}
-                onPress={() => setTopic(key)}
-                {...topicRadio(key)}
-                style={({ pressed }) => [
-                  styles.topic,
-                  {
-                    borderColor: chosen ? theme.colors.primary : theme.dividerColor,
-                    backgroundColor: chosen ? theme.colors.card : 'transparent',
-                  },
-                  chosen && styles.topicChosen,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Icon
-                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                  size={18}
-                  color={chosen ? theme.colors.primary : theme.colors.text}
-                />
-                <Text style={[styles.topicText, { color: theme.text2 }]}>{name}</Text>
-                <Text style={[styles.topicSize, { color: cardInk(theme) }]}>{size}</Text>
-              </Pressable>
-            );
-          })}
+          {TOPICS.map((key) => (
+            <TopicRadio
+              key={key ?? 'all'}
+              name={
+                key === null
+                  ? getTranslation(appTexts.practiceAllTopics)
+                  : { text: getQuestionCategory(key, spanish) ?? key, language: spanish ? 'es' : 'en' }
+              }
+              size={topicSizes.get(key) ?? 0}
+              chosen={topic === key}
+              onPress={() => setTopic(key)}
+              group={topicRadio(key)}
+            />
+          ))}
         </View>
         <Text style={[styles.choose, text]}>{getTranslation(catalogue.practiceScreen.chooseMode)}</Text>
         <Text style={[styles.number, text]}>
@@ -203,6 +183,61 @@ export function PracticeScreen({
         </View>
       </View>
     </Screen>
+  );
+}
+
+// One topic of the chooser, named by the topic and its size: "Security & Compliance, 71
+// questions". A category's name is in the questions' language, which the name marks.
+function TopicRadio({
+  name,
+  size,
+  chosen,
+  onPress,
+  group,
+}: {
+  name: Part;
+  size: number;
+  chosen: boolean;
+  onPress: () => void;
+  // The group's keys and focus (one tab stop on the web).
+  group: object;
+}) {
+  const { theme } = useContext(ThemeContext);
+  const spoken = usePartsName([name, `, ${format(getTranslation(appTexts.practiceTopicSize), size)}`]);
+  const shown = typeof name === 'string' ? name : name.text;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      {...spoken.name}
+      accessibilityState={{ checked: chosen }}
+      // The web reads the checked state of a radio from this alone.
+      aria-checked={chosen}
+      onPress={onPress}
+      {...group}
+      style={({ pressed }) => [
+        styles.topic,
+        {
+          borderColor: chosen ? theme.colors.primary : theme.dividerColor,
+          backgroundColor: chosen ? theme.colors.card : 'transparent',
+        },
+        chosen && styles.topicChosen,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Icon
+        name={chosen ? 'radio-button-on' : 'radio-button-off'}
+        size={18}
+        color={chosen ? theme.colors.primary : theme.colors.text}
+      />
+      <Text
+        style={[styles.topicText, { color: theme.text2 }]}
+        {...(typeof name === 'string' ? {} : languageProps(name.language))}
+      >
+        {shown}
+      </Text>
+      <Text style={[styles.topicSize, { color: cardInk(theme) }]}>{size}</Text>
+      {spoken.label}
+    </Pressable>
   );
 }
 

@@ -22,6 +22,7 @@ export const ExitDialog = memo(function ExitDialog({ visible, onAccept, onCancel
       visible={visible}
       title={getTranslation(catalogue.modal.warning)}
       name={getTranslation(appTexts.exitDialogName)}
+      testID="exit-dialog"
       confirm={{
         label: getTranslation(catalogue.modal.accept),
         onPress: onAccept,

@@ -117,6 +117,7 @@ function ReviewCard({
             hitSlop={8}
             style={({ pressed }) => [
               styles.heart,
+              sharedStyles.edge,
               { backgroundColor: theme.colors.background },
               pressed && styles.pressed,
             ]}
@@ -183,6 +184,7 @@ export function QuizReview({ entries, spanish, categoryTag, onBack, onPracticeMi
           hitSlop={8}
           style={({ pressed }) => [
             styles.back,
+            sharedStyles.edge,
             { backgroundColor: theme.colors.primary },
             pressed && styles.pressed,
           ]}

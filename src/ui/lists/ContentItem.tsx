@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeStackParams } from '../routes';
-import { ThemeContext, useBreakpoint } from '../theme';
+import { sharedStyles, ThemeContext, useBreakpoint } from '../theme';
 import type { Content } from '../../content/resources';
 import { RecordBadge } from './LinkItem';
 import { languageProps } from '../language';
@@ -23,6 +23,7 @@ export function ContentItem({ c }: { c: Content }) {
       onPress={() => navigation.navigate('ContentScreen', c)}
       style={({ pressed }) => [
         styles.card,
+        sharedStyles.edge,
         { backgroundColor: theme.colors.card, opacity: pressed ? 0.8 : 1 },
       ]}
     >
@@ -38,7 +39,7 @@ export function ContentItem({ c }: { c: Content }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 13, gap: 12 },
   title: { flex: 1, fontSize: 16, fontWeight: '600' },
   titleTablet: { fontSize: 19 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { GlyphName } from '../../content/glyphs';
 import { Icon } from '../Icon';
 import { PressArea } from '../PressArea';
-import { colors, ThemeContext, useBreakpoint } from '../theme';
+import { colors, sharedStyles, ThemeContext, useBreakpoint } from '../theme';
 import { videos } from '../../content/data';
 import type { LinkRecord } from '../../content/resources';
 import { languageProps } from '../language';
@@ -36,7 +36,7 @@ export function LinkItem({ link, showImage, width, priority, style }: Props) {
       {...englishOnly(link)}
       onPress={() => openURL(link.url)}
       pressedOpacity={0.8}
-      style={[styles.card, { backgroundColor: theme.colors.card, opacity: 1 }, style]}
+      style={[styles.card, sharedStyles.edge, { backgroundColor: theme.colors.card, opacity: 1 }, style]}
     >
       {cover && <Cover source={cover} width={width} priority={priority} />}
       <View style={styles.row}>
@@ -60,7 +60,7 @@ export function RecordBadge({ icon, color }: { icon: GlyphName; color: string })
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 13, gap: 12 },
   title: { flex: 1, fontSize: 16, fontWeight: '600' },
   titleTablet: { fontSize: 19 },
   badge: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

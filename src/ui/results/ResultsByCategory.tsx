@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cardInk, resultInk, ThemeContext, useBreakpoint } from '../theme';
 import type { Question } from '../../content/questions';
 import { Spoken } from '../Spoken';
-import { categoryRows, RESULT_COLORS, rowSentence, type CategoryCounts } from './rows';
+import { categoryRows, RESULT_COLORS, rowSentenceParts, type CategoryCounts } from './rows';
 
 interface Props extends CategoryCounts {
   questionList?: readonly Question[];
@@ -27,7 +27,7 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
     >
       {rows.map((row) =>
         tablet ? (
-          <Spoken key={row.key} style={styles.column} label={rowSentence(row)}>
+          <Spoken key={row.key} style={styles.column} label={rowSentenceParts(row)}>
             <Text style={[styles.label, styles.bold, styles.centre, text]}>{row.label}</Text>
             <Text style={[styles.figures, styles.centre, text]}>
               <Text style={correct}>{row.correct}</Text>
@@ -35,7 +35,7 @@ export function ResultsByCategory({ questionList = [], spanish = false, ...count
             </Text>
           </Spoken>
         ) : (
-          <Spoken key={row.key} style={styles.line} label={rowSentence(row)}>
+          <Spoken key={row.key} style={styles.line} label={rowSentenceParts(row)}>
             <Text style={[styles.label, styles.lineLabel, text]}>{`${row.label} (${row.share}%)`}</Text>
             <Text style={[styles.figures, text]}>
               <Text style={correct}>{row.correct}</Text>

@@ -1,11 +1,12 @@
-import { appTexts, catalogue, format, getTranslation, plural } from '../../content/i18n';
+import { appTexts, catalogue, getTranslation, plural } from '../../content/i18n';
 import {
   CATEGORY_ORDER,
   getQuestionCategory,
   type CategoryKey,
   type Question,
 } from '../../content/questions';
-import type { TextEntry } from '../../content/i18n';
+import type { Language, TextEntry } from '../../content/i18n';
+import { formatParts, partsText, type Part } from '../language';
 import { roundShare } from '../../store/share';
 import { tokens } from '../theme/tokens';
 
@@ -62,6 +63,8 @@ const INPUT: Record<CategoryKey, keyof CategoryCounts> = {
 export interface CategoryRow {
   key: CategoryKey;
   label: string;
+  // The language of the label: the questions'.
+  language: Language;
   correct: number;
   total: number;
   // The category's part of the question list (not a success rate), whole percent.
@@ -80,6 +83,7 @@ export function categoryRows(
     return {
       key,
       label: getQuestionCategory(key, spanish) ?? key,
+      language: spanish ? 'es' : 'en',
       correct: asCount(counts[INPUT[key]]),
       total,
       share: roundShare(total, questionList.length),
@@ -88,12 +92,16 @@ export function categoryRows(
 }
 
 // A row as screen readers hear it: what the bracket is (the topic's share of the quiz) and
-// how many of its questions were right.
-export function rowSentence(row: CategoryRow): string {
+// how many of its questions were right. The label keeps its own language.
+export function rowSentenceParts(row: CategoryRow): Part[] {
   const text = plural(
     row.total,
     getTranslation(appTexts.categoryRowOne),
     getTranslation(appTexts.categoryRowOther),
   );
-  return format(text, row.label, row.share, row.correct, row.total);
+  return formatParts(text, { text: row.label, language: row.language }, row.share, row.correct, row.total);
+}
+
+export function rowSentence(row: CategoryRow): string {
+  return partsText(rowSentenceParts(row));
 }

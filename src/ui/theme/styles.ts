@@ -38,8 +38,12 @@ const build = (tablet: boolean) => {
     labelQuestionCategory: {
       alignSelf: 'flex-start',
       borderRadius: 6,
-      paddingHorizontal: 8,
-      paddingVertical: 3,
+      // Clear until forced colours draw it: the tag, whose colour goes, keeps its edge.
+      // The padding gives the border its point, so the tag keeps its size.
+      borderWidth: 1,
+      borderColor: 'transparent',
+      paddingHorizontal: 7,
+      paddingVertical: 2,
       marginBottom: 10,
     },
     labelQuestionCategoryText: {
@@ -58,7 +62,10 @@ const build = (tablet: boolean) => {
     modalBody: {
       backgroundColor: tokens.surfaceLight,
       borderRadius: 16,
-      padding: 24,
+      // Clear until forced colours draw it, as for the buttons below: a point of the padding.
+      borderWidth: 1,
+      borderColor: 'transparent',
+      padding: 23,
       width: '100%',
       maxWidth: 480,
     },
@@ -72,7 +79,9 @@ const build = (tablet: boolean) => {
     modalParagraph: { fontSize: 16, color: tokens.inkOnLight, marginBottom: 8 },
     modalBtn: {
       borderRadius: 10,
-      paddingVertical: 12,
+      borderWidth: 1,
+      borderColor: 'transparent',
+      paddingVertical: 11,
       minHeight: 44,
       alignItems: 'center',
       justifyContent: 'center',
@@ -81,6 +90,9 @@ const build = (tablet: boolean) => {
     modalBtnText: { color: tokens.onAccent, fontWeight: 'bold', fontSize: 16 },
     statsLabel: { textTransform: 'uppercase', fontSize: 14 },
     statsLabelData: { fontWeight: 'bold', fontSize: 40 },
+    // A control whose shape is its fill: a clear border, which forced colours draw when the
+    // fill gives way. Where the control has padding, a point of it makes room for the border.
+    edge: { borderWidth: 1, borderColor: 'transparent' },
     bubble: {
       minWidth: 28,
       height: 28,
