@@ -16,7 +16,7 @@ describe('the question view as each mode configures it', () => {
     ['exam', examConfig(null), 'exam-question-text', 'Validate answer'],
   ])(
     '%s: one pick of several pinned, the options open, its own check and Skip',
-    (_mode, config, text, check) => {
+    async (_mode, config, text, check) => {
       const onCheck = jest.fn();
       const onContinue = jest.fn();
       renderWithProviders(
@@ -34,7 +34,7 @@ describe('the question view as each mode configures it', () => {
           onContinue={onContinue}
         />,
       );
-      expect(screen.getByTestId(text).props.children).toBe(several.question);
+      expect((await screen.findByTestId(text)).props.children).toBe(several.question);
       expect(screen.getByRole('button', { name: first })).toBeSelected();
       for (const o of several.options) expect(screen.getByRole('button', { name: o })).toBeEnabled();
       for (const o of rest) expect(screen.getByRole('button', { name: o })).not.toBeSelected();

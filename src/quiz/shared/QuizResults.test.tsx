@@ -29,7 +29,7 @@ describe("the results' categories", () => {
     ['Core ZNT Services', 1],
     ['Governance & Administration', 3],
     ['Security & Compliance', 0],
-  ])('give %s its own count, %i of 3', (category, right) => {
+  ])('give %s its own count, %i of 3', async (category, right) => {
     renderWithProviders(
       <QuizResults
         state={finished}
@@ -40,6 +40,8 @@ describe("the results' categories", () => {
         onExit={() => undefined}
       />,
     );
-    expect(screen.getByLabelText(`${category}: 25 % of the questions, ${right} of 3 right`)).toBeTruthy();
+    expect(
+      await screen.findByLabelText(`${category}: 25 % of the questions, ${right} of 3 right`),
+    ).toBeTruthy();
   });
 });
