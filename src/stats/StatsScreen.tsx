@@ -18,7 +18,7 @@ import {
   EXAM_CHARTS,
   GOALS,
   PRACTICE_CHARTS,
-  type SeriesChartSpec,
+  type SeriesChartEntry,
 } from './charts/chartConfig';
 import { GoalRing } from './charts/GoalRing';
 import { SeriesCard } from './charts/SeriesCard';
@@ -43,8 +43,8 @@ export function StatsScreen() {
   const { width, height, goalWidth } = chartSizes(windowWidth, tablet);
   const size = { width, height };
   const t = getTranslation;
-  const charts = (specs: SeriesChartSpec[]) =>
-    specs.map((spec) => <SeriesCard key={spec.testID} spec={spec} series={s} size={size} />);
+  const charts = (entries: SeriesChartEntry[]) =>
+    entries.map((entry) => <SeriesCard key={entry.testID} entry={entry} series={s} size={size} />);
 
   return (
     <Screen testID="stats-screen" scrollProps={KEYBOARD_SCROLL}>

@@ -12,49 +12,49 @@ import {
   describe,
   SEGMENTS,
   type ChartSize,
-  type SeriesChartSpec,
+  type SeriesChartEntry,
 } from './chartConfig';
 
-// One series chart in its card, as its spec says. Until the chart libraries are there, the
+// One series chart in its card, as its entry in the chart tables says. Until the chart libraries are there, the
 // chart keeps its place empty at its size.
 export function SeriesCard({
-  spec,
+  entry,
   series,
   size,
 }: {
-  spec: SeriesChartSpec;
+  entry: SeriesChartEntry;
   series: StatsSeries;
   size: ChartSize;
 }) {
   const { theme } = useContext(ThemeContext);
   const kit = useChartKit();
-  const title = getTranslation(spec.title);
-  const labels = series[spec.labels];
-  const values = series[spec.values];
+  const title = getTranslation(entry.title);
+  const labels = series[entry.labels];
+  const values = series[entry.values];
   const chart = {
     data: { labels, datasets: [{ data: values }] },
     width: size.width,
     height: size.height,
     chartConfig: chartConfigFor(theme),
     fromZero: true,
-    fromNumber: spec.percent ? 100 : countTop(values),
+    fromNumber: entry.percent ? 100 : countTop(values),
     segments: SEGMENTS,
-    yAxisSuffix: spec.percent ? '%' : '',
+    yAxisSuffix: entry.percent ? '%' : '',
     verticalLabelRotation: 0,
     style: styles.chart,
   };
   return (
     <ChartCard
       title={title}
-      label={describe(title, labels, values, spec.percent ? '%' : '')}
-      testID={spec.testID}
+      label={describe(title, labels, values, entry.percent ? '%' : '')}
+      testID={entry.testID}
     >
       {!kit ? (
         <View style={size} />
-      ) : spec.kind === 'bar' ? (
+      ) : entry.kind === 'bar' ? (
         <kit.BarChart {...chart} yAxisLabel="" />
       ) : (
-        <kit.LineChart {...chart} bezier={spec.bezier} />
+        <kit.LineChart {...chart} bezier={entry.bezier} />
       )}
     </ChartCard>
   );

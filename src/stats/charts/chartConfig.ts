@@ -70,7 +70,7 @@ export type ChartSize = { width: number; height: number };
 
 // One chart of a series over time: the days of the last week as lines, or the last six
 // months as bars. A percent chart's axis runs to 100; a count's to a whole-number top.
-export interface SeriesChartSpec {
+export interface SeriesChartEntry {
   testID: string;
   title: TextEntry;
   kind: 'line' | 'bar';
@@ -81,7 +81,7 @@ export interface SeriesChartSpec {
 }
 
 // The charts in the order the screen shows them, in its three groups.
-export const ACTIVITY_CHARTS: SeriesChartSpec[] = [
+export const ACTIVITY_CHARTS: SeriesChartEntry[] = [
   {
     testID: 'chart-week-attempts',
     title: catalogue.charts.databarsTitle,
@@ -98,7 +98,7 @@ export const ACTIVITY_CHARTS: SeriesChartSpec[] = [
   },
 ];
 
-export const EXAM_CHARTS: SeriesChartSpec[] = [
+export const EXAM_CHARTS: SeriesChartEntry[] = [
   {
     testID: 'chart-exam-passed',
     title: catalogue.charts.databarsPassedTitleExam,
@@ -117,7 +117,7 @@ export const EXAM_CHARTS: SeriesChartSpec[] = [
   },
 ];
 
-export const PRACTICE_CHARTS: SeriesChartSpec[] = [
+export const PRACTICE_CHARTS: SeriesChartEntry[] = [
   {
     testID: 'chart-practice-passed',
     title: catalogue.charts.databarsPassedTitlePractice,
@@ -137,14 +137,14 @@ export const PRACTICE_CHARTS: SeriesChartSpec[] = [
 ];
 
 // The daily goal rings, side by side: each shows today's share of its goal.
-export interface GoalSpec {
+export interface GoalEntry {
   testID: string;
   caption: TextEntry;
   values: 'practicesGoal' | 'examsGoal';
   color: string;
 }
 
-export const GOALS: GoalSpec[] = [
+export const GOALS: GoalEntry[] = [
   {
     testID: 'goal-practices',
     caption: catalogue.charts.goal5PracticesPerDay,
