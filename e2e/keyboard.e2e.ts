@@ -8,10 +8,9 @@ import { storedRecord } from './records';
 
 afterAll(closeBrowser);
 
-// The most key presses the round of a sitting may take: what it costs now (172 with three
-// single-answer exam questions, 94 of them the practice's 20 answers; docs/accessibility.md),
-// with room for the exam's three random questions all asking two answers (about 7 more each).
-const ROUND_BUDGET = 195;
+// The most key presses the round of a sitting may take. It costs 112 with three single-answer
+// exam questions (docs/accessibility.md); three asking two answers would add two presses each.
+const ROUND_BUDGET = 120;
 
 const record = (settings = {}) => storedRecord({ settings: { randomQuestions: false, ...settings } });
 
@@ -41,7 +40,7 @@ function keyboard(page: Page) {
   // A press in a quiz waits as a person does: the quiz drops presses just after its controls change.
   const press = async (key: string) => {
     presses++;
-    if (key === 'Enter') await quizPause(page);
+    if (key === 'Enter' || /^[1-9]$/.test(key)) await quizPause(page);
     await page.keyboard.press(key);
   };
   // Tabs (or shift-tabs) until the focused element is named `name`; fails after 60 tries.
@@ -75,21 +74,32 @@ function keyboard(page: Page) {
   return { press, tabTo, reach, count: () => presses };
 }
 
-// One practice question by keyboard: its first option (and the second where two are asked), then "Next".
-async function answerByKeyboard(page: Page, keys: ReturnType<typeof keyboard>, last: boolean) {
+// One practice question by keyboard: its first option (and the second where two are asked),
+// then "Next". By Tab and Enter on the controls, or by the question's own keys: the option's
+// digit, then Enter for "Check answer" and for "Next".
+async function answerByKeyboard(
+  page: Page,
+  keys: ReturnType<typeof keyboard>,
+  last: boolean,
+  way: 'tab' | 'keys' = 'tab',
+) {
   const text = await question(page).textContent();
-  await keys.press('Tab');
-  await keys.press('Enter');
-  if ((await page.getByRole('button', { name: 'Check answer' }).count()) > 0) {
+  if (way === 'tab') {
     await keys.press('Tab');
     await keys.press('Enter');
-    await keys.tabTo('Check answer');
+  } else await keys.press('1');
+  if ((await page.getByRole('button', { name: 'Check answer' }).count()) > 0) {
+    if (way === 'tab') {
+      await keys.press('Tab');
+      await keys.press('Enter');
+      await keys.tabTo('Check answer');
+    } else await keys.press('2');
     await keys.press('Enter');
   }
   await page.waitForFunction(
     `/answer/.test(document.querySelector('[aria-live="polite"]')?.textContent ?? '')`,
   );
-  await keys.tabTo('Next');
+  if (way === 'tab') await keys.tabTo('Next');
   await keys.press('Enter');
   if (!last)
     await page.waitForFunction(
@@ -290,7 +300,7 @@ describe('keyboard and screen reader', () => {
     await keys.reach('20');
     await keys.press('Enter');
     await question(page).waitFor();
-    for (let i = 0; i < 20; i++) await answerByKeyboard(page, keys, i === 19);
+    for (let i = 0; i < 20; i++) await answerByKeyboard(page, keys, i === 19, 'keys');
     await page.getByTestId('practice-results').waitFor();
     step('a practice of 20');
 
@@ -300,8 +310,7 @@ describe('keyboard and screen reader', () => {
     await keys.reach(/^Practice my mistakes/);
     await keys.press('Enter');
     await question(page).waitFor();
-    await keys.reach('Close quiz');
-    await keys.press('Enter');
+    await keys.press('Escape');
     await page.getByRole('dialog', { name: /^Alert!/ }).waitFor();
     await keys.reach('Accept');
     await keys.press('Enter');
@@ -318,18 +327,14 @@ describe('keyboard and screen reader', () => {
         .getByTestId('exam-position')
         .filter({ hasText: `${n} / 40` })
         .waitFor();
-      await keys.press('Tab');
-      await keys.press('Enter');
+      await keys.press('1');
       if ((await page.getByRole('button', { name: 'Validate answer' }).count()) > 0) {
-        await keys.press('Tab');
-        await keys.press('Enter');
-        await keys.reach('Validate answer');
+        await keys.press('2');
         await keys.press('Enter');
       }
     }
     await page.getByTestId('exam-position').filter({ hasText: '4 / 40' }).waitFor();
-    await keys.reach('Close quiz');
-    await keys.press('Enter');
+    await keys.press('Escape');
     await page.getByRole('dialog', { name: /^Alert!/ }).waitFor();
     await keys.reach('Accept');
     await keys.press('Enter');
@@ -359,13 +364,14 @@ describe('keyboard and screen reader', () => {
     await keys.reach('Settings');
     await keys.press('Enter');
     await page.getByTestId('user-screen').waitFor();
-    await keys.reach('Random answers');
-    await keys.press(' ');
+    // Down the screen: the name, then a switch, then the export.
     await keys.reach('Name');
     await keys.press('Enter');
     await page.getByTestId('settings-name-input').waitFor();
     for (const key of ['Backspace', 'Backspace', 'Backspace', 'L', 'i', 'a', 'Enter']) await keys.press(key);
     await page.getByTestId('settings-name-input').waitFor({ state: 'detached' });
+    await keys.reach('Random answers');
+    await keys.press(' ');
     await keys.reach('Export progress');
     const [download] = await Promise.all([page.waitForEvent('download'), keys.press('Enter')]);
     expect(download.suggestedFilename()).toMatch(/^velmora-progress-/);
@@ -421,6 +427,88 @@ describe('keyboard and screen reader', () => {
     await page.getByText('Alert!').waitFor({ state: 'detached' });
     await question(page).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
+    await app.close();
+  });
+
+  // A question's own keys: a digit picks that option, Enter goes on once marked (and never
+  // skips), Escape asks to leave; none of them while the exit dialog is open.
+  const liveText = (page: Page, id: string) =>
+    page.evaluate<string>(`document.querySelector('[data-testid="${id}"]')?.textContent ?? ''`);
+  const optionsOf = (page: Page, testID: string) =>
+    page.getByTestId(testID).getByRole('button', { name: /\S/ });
+  it.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'Enter on an open question does nothing: it is not a skip',
+      async (page) => {
+        const text = await question(page).textContent();
+        await quizPause(page);
+        await page.keyboard.press('Enter');
+        await quizPause(page);
+        expect(await question(page).textContent()).toBe(text);
+        expect(await liveText(page, 'live-message')).toBe('');
+        expect((await focused(page)).role).toBe('heading');
+      },
+    ],
+    [
+      'a digit marks its option with focus left on the question, and Enter goes on',
+      async (page) => {
+        const third = await page
+          .getByTestId('practice-question')
+          .locator('[aria-keyshortcuts="3"]')
+          .textContent();
+        const text = await question(page).textContent();
+        await quizPause(page);
+        await page.keyboard.press('3');
+        await page.waitForFunction(
+          `/answer/.test(document.querySelector('[data-testid="live-message"]')?.textContent ?? '')`,
+        );
+        expect((await focused(page)).role).toBe('heading');
+        await expect(
+          page.getByRole('button', { name: new RegExp(`, your answer$`) }).textContent(),
+        ).resolves.toContain(third?.trim());
+        // Marked options take no more keys: their digits are gone.
+        expect(await page.locator('[aria-keyshortcuts]').count()).toBe(0);
+        await quizPause(page);
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(
+          `document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent !== ${JSON.stringify(text)}`,
+        );
+        expect(await liveText(page, 'live-message')).toBe('');
+      },
+    ],
+    [
+      'Escape opens the exit dialog, which takes no digit, and Escape gives focus back',
+      async (page) => {
+        await quizPause(page);
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog', { name: /^Alert!/ }).waitFor();
+        expect((await focused(page)).name).toBe('Cancel');
+        await page.keyboard.press('1');
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await page.waitForFunction(`document.activeElement?.getAttribute('role') === 'heading'`);
+        expect(await liveText(page, 'live-message')).toBe('');
+        expect(await optionsOf(page, 'practice-question').count()).toBeGreaterThan(1);
+      },
+    ],
+    [
+      'in the exam a digit takes the answer and shows the next question',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Exam' }).click();
+        await tap(page, 'Start Exam');
+        await page.getByTestId('exam-position').filter({ hasText: '1 / 40' }).waitFor();
+        await quizPause(page);
+        await page.keyboard.press('1');
+        await page.getByTestId('exam-position').filter({ hasText: '2 / 40' }).waitFor();
+        expect((await focused(page)).role).toBe('heading');
+      },
+    ],
+  ])('question keys: %s', async (name, run) => {
+    const app = await openApp({ user: record() });
+    const { page } = app;
+    await page.getByText('Hi Ana!').waitFor();
+    if (!name.includes('exam')) await openQuiz(page);
+    await run(page);
     await app.close();
   });
 
@@ -541,8 +629,6 @@ describe('keyboard and screen reader', () => {
   const NOW = '2026-12-23T09:00:00.000Z';
   const markedOptions = (page: Page) =>
     page.getByTestId('practice-question').getByRole('button', { name: /, (right|wrong)/ });
-  const liveText = (page: Page, id: string) =>
-    page.evaluate<string>(`document.querySelector('[data-testid="${id}"]')?.textContent ?? ''`);
   // The first question in bank order: "16 GB to 128 GB" of four is right.
   const answerFirst = async (page: Page, nth: number, tab = 'Práctica|Practice') => {
     await page.getByRole('tab', { name: new RegExp(`^(${tab})$`) }).click();

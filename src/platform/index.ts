@@ -24,6 +24,7 @@ export {
   focusHeading,
   focusNode,
   holdPageForDialog,
+  onScreenKeys,
   orderFirst,
   registerServiceWorker,
   restoreFocus,

@@ -17,6 +17,8 @@ interface Props {
   // An option of a question asking several: a toggle, whose pick shows as pressed before marking.
   toggle?: boolean;
   onPress: (text: string) => void;
+  // The key that picks it on the web, said to screen readers.
+  shortcut?: string;
   ref?: React.Ref<View>;
 }
 
@@ -38,6 +40,7 @@ export const OptionButton = memo(function OptionButton({
   marks = true,
   toggle = false,
   onPress,
+  shortcut,
   ref,
 }: Props) {
   const { theme } = useContext(ThemeContext);
@@ -67,6 +70,7 @@ export const OptionButton = memo(function OptionButton({
       accessibilityState={{ selected: pinned, disabled }}
       // The web drops the accessibility state: a toggle's pick says it is pressed there.
       {...(toggle ? { 'aria-pressed': pinned } : {})}
+      {...(shortcut && !disabled ? { 'aria-keyshortcuts': shortcut } : {})}
       // Left unset, not false, for a kept pick, so that its accessibility state stays disabled.
       disabled={kept ? undefined : disabled}
       onPress={() => {

@@ -14,6 +14,7 @@ import { RoundButton } from '../../ui/RoundButton';
 import type { QuizConfig } from '../core/config';
 import { isMultipleAnswer } from '../core/judge';
 import { markedMessage } from './announce';
+import { useQuizKeys } from './quizKeys';
 import { useLaterQuestionFocus } from './useLaterQuestionFocus';
 
 interface Props {
@@ -133,8 +134,26 @@ export function QuestionView(p: Props) {
   }, [onCheck]);
   const last = [...question.options].reverse().find((o) => p.selectedOptions.includes(o));
 
+  const root = useRef<View>(null);
+  useQuizKeys(
+    root,
+    {
+      options: question.options,
+      marked,
+      multiple,
+      picked: p.selectedOptions.length,
+      canContinue: !config.fast,
+    },
+    {
+      pick: p.onAnswer,
+      check,
+      next: p.onContinue,
+      close: p.onClose,
+    },
+  );
+
   return (
-    <View style={[sharedStyles.containerMargin, styles.top]}>
+    <View style={[sharedStyles.containerMargin, styles.top]} ref={root}>
       <View style={styles.row}>
         {p.head}
         <CloseButton onPress={p.onClose} />
@@ -148,10 +167,11 @@ export function QuestionView(p: Props) {
       />
 
       <View style={styles.options} {...own}>
-        {question.options.map((option) => (
+        {question.options.map((option, i) => (
           <OptionButton
             key={option}
             text={option}
+            shortcut={i < 9 ? String(i + 1) : undefined}
             pinned={p.selectedOptions.includes(option) && (multiple || marked)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
             disabled={marked}
