@@ -915,4 +915,113 @@ describe('keyboard and screen reader', () => {
     expect(await page.getByText('incorrecta', { exact: true }).count()).toBeGreaterThan(0);
     await app.close();
   });
+
+  it('in Spanish with English questions, English texts carry their language and Spanish words inside them theirs', async () => {
+    const app = await openApp({
+      locale: 'es-ES',
+      user: storedRecord({
+        favorites: [1],
+        settings: { randomQuestions: false, showQuestionInSpanish: false },
+      }),
+    });
+    const { page } = app;
+    // The language each text inside `selector`'s first element is read in: its closest `lang`.
+    const languages = (selector: string) =>
+      page.evaluate<string[][]>(`(() => {
+        const root = document.querySelector(${JSON.stringify(selector)});
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const seen = [[root.closest('[lang]').getAttribute('lang'), root.getAttribute('aria-label')]];
+        const describedBy = root.getAttribute('aria-describedby');
+        if (describedBy) {
+          const d = document.getElementById(describedBy);
+          seen.push([d.closest('[lang]').getAttribute('lang'), d.textContent.slice(0, 24)]);
+        }
+        for (let n = walker.nextNode(); n; n = walker.nextNode())
+          if (/[\\p{L}\\d]/u.test(n.textContent)) seen.push([n.parentElement.closest('[lang]').getAttribute('lang'), n.textContent.trim().slice(0, 24)]);
+        return seen;
+      })()`);
+    const seen: Record<string, string[][]> = {};
+
+    // The home screen's strip: the exam trophy whose title stays in English.
+    await page.locator('[data-testid^="trophy-"]').first().waitFor();
+    seen.trophy = await languages('[role="button"][aria-label="Hail to the king, baby"]');
+
+    await page.getByRole('tab', { name: 'Práctica' }).click();
+    await tap(page, '20');
+    await question(page).waitFor();
+    await quizPause(page);
+    await page.keyboard.press('1');
+    await page.waitForFunction(
+      `/Respuesta/.test(document.querySelector('[data-testid="live-message"]')?.textContent ?? '')`,
+    );
+    seen.marked = await languages('[data-testid="practice-question"] [aria-label$=", tu respuesta"]');
+    await quizPause(page);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor();
+    await tap(page, 'Aceptar');
+    await page.getByTestId('practice-chooser').filter({ visible: true }).waitFor();
+    await tap(page, 'Recursos');
+    await page.getByText('Ver favoritos', { exact: true }).click();
+    await page.getByTestId('favorite-1').waitFor();
+    seen.favorite = (await languages('[data-testid="favorite-1"]')).slice(1);
+    await tap(page, 'Atrás');
+    await tap(page, 'Atrás');
+    await tap(page, 'Practicar favoritos');
+    await question(page).waitFor();
+    await quizPause(page);
+    await page.keyboard.press('2');
+    await quizPause(page);
+    await page.keyboard.press('Enter');
+    await tap(page, 'Revisar respuestas');
+    await page.getByTestId('review-card-1').waitFor();
+    seen.review = (await languages('[data-testid="review-card-1"]')).slice(1);
+
+    // A name is one string in one language: a marked option's is its own, the verdict words
+    // it ends with included; the words drawn on it are each in their own.
+    expect(seen).toEqual({
+      favorite: [
+        ['es', 'Pregunta'],
+        ['en', 'A team launches a VM ins'],
+        ['es', 'Respuesta'],
+        ['en', '16 GB to 128 GB'],
+        ['es', 'Categoría:'],
+        ['en', 'Core ZNT Services'],
+        ['es', 'EXPLICACIÓN'],
+        ['en', 'Flexible shapes let the '],
+        ['es', 'Más información en:'],
+        ['es', 'Ver enlace'],
+        ['es', 'Leer en los apuntes'],
+      ],
+      review: [
+        ['es', 'Correcta'],
+        ['es', 'Pregunta 1 de 1'],
+        ['en', 'Core ZNT Services'],
+        ['en', 'A team launches a VM ins'],
+        ['en', '2 GB to 16 GB'],
+        ['en', '16 GB to 128 GB'],
+        ['es', 'Tu respuesta · Respuesta'],
+        ['en', '8 GB to 64 GB'],
+        ['en', '16 GB to 1,152 GB'],
+        ['es', 'EXPLICACIÓN'],
+        ['en', 'Flexible shapes let the '],
+        ['es', 'Más información en:'],
+        ['es', 'Ver enlace'],
+        ['es', 'Leer en los apuntes'],
+      ],
+      trophy: [
+        ['en', 'Hail to the king, baby'],
+        ['es', 'no conseguido. Completa '],
+        ['en', 'Hail to the king, baby'],
+        ['es', 'Completa y aprueba 75, 1'],
+        ['es', 'no conseguido. Completa '],
+      ],
+      marked: [
+        ['en', '2 GB to 16 GB, incorrecta, tu respuesta'],
+        ['es', 'incorrecta'],
+        ['es', '· tu respuesta'],
+        ['en', '2 GB to 16 GB'],
+      ],
+    });
+    await app.close();
+  });
 });

@@ -24,7 +24,6 @@ export {
   focusHeading,
   focusNode,
   holdPageForDialog,
-  onScreenKeys,
   orderFirst,
   registerServiceWorker,
   restoreFocus,

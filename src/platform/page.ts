@@ -21,14 +21,6 @@ export function focusNode(node: unknown): void {
   (node as { focus?: () => void } | null)?.focus?.();
 }
 
-// Phones take no keys from the app's screens.
-export function onScreenKeys(
-  _node: unknown,
-  _handler: (key: string, onControl: boolean) => boolean,
-): () => void {
-  return () => undefined;
-}
-
 // Phones read the state from the control's accessibility state.
 export function setUnavailable(_node: unknown, _unavailable: boolean): void {}
 

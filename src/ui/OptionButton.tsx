@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { setUnavailable } from '../platform';
 import { colors, sharedStyles, ThemeContext, tokens } from './theme';
-import { appTexts, getTranslation } from '../content/i18n';
+import { appTexts, getTranslation, type Language } from '../content/i18n';
+import { interfaceWithin, languageProps } from './language';
 
 interface Props {
   text: string;
@@ -19,6 +20,8 @@ interface Props {
   onPress: (text: string) => void;
   // The key that picks it on the web, said to screen readers.
   shortcut?: string;
+  // The bank's language, the option's own; its verdict stays in the interface's.
+  language: Language;
   ref?: React.Ref<View>;
 }
 
@@ -41,6 +44,7 @@ export const OptionButton = memo(function OptionButton({
   toggle = false,
   onPress,
   shortcut,
+  language,
   ref,
 }: Props) {
   const { theme } = useContext(ThemeContext);
@@ -71,6 +75,7 @@ export const OptionButton = memo(function OptionButton({
       // The web drops the accessibility state: a toggle's pick says it is pressed there.
       {...(toggle ? { 'aria-pressed': pinned } : {})}
       {...(shortcut && !disabled ? { 'aria-keyshortcuts': shortcut } : {})}
+      {...languageProps(language)}
       // Left unset, not false, for a kept pick, so that its accessibility state stays disabled.
       disabled={kept ? undefined : disabled}
       onPress={() => {
@@ -94,7 +99,7 @@ export const OptionButton = memo(function OptionButton({
         {shown ? (
           <View style={styles.verdict}>
             <Icon name={shown === 'right' ? 'checkmark-circle' : 'close-circle'} size={16} color={ink} />
-            <Text style={[styles.verdictText, { color: ink }]}>
+            <Text style={[styles.verdictText, { color: ink }]} {...interfaceWithin(language)}>
               {getTranslation(shown === 'right' ? appTexts.correctOption : appTexts.wrongOption)}
               {pinned ? ` · ${getTranslation(appTexts.yourAnswerMark)}` : ''}
             </Text>

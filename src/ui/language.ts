@@ -6,6 +6,12 @@ export function languageProps(language: Language): object {
   return language !== getLocale() ? { lang: language } : {};
 }
 
+// The interface's own words inside a part marked with another language (a verdict on an
+// English option) say theirs again.
+export function interfaceWithin(around: Language): object {
+  return around !== getLocale() ? { lang: getLocale() } : {};
+}
+
 // A sentence in parts: a plain string is in the interface's language, a part with a
 // language (a category's or a document's English name in the Spanish interface) is its own.
 export type Part = string | { text: string; language: Language };

@@ -1,3 +1,4 @@
+import type { Language } from '../i18n';
 import type { Trophy } from './types';
 
 type Fields = Omit<Trophy, 'title' | 'description'>;
@@ -153,6 +154,12 @@ function build(texts: [string, string][]): Trophy[] {
       timing: f.timing,
     });
   });
+}
+
+// A title the Spanish catalogue keeps as written in English is English there too.
+const englishTitles = new Set(textsEN.map(([title]) => title));
+export function titleLanguage(title: string): Language {
+  return englishTitles.has(title) ? 'en' : 'es';
 }
 
 export const trophyDataEN: Trophy[] = Object.freeze(build(textsEN)) as Trophy[];

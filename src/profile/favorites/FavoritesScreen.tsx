@@ -12,6 +12,7 @@ import { QuestionImage } from '../../ui/QuestionImage';
 import { setSetting, useAuth, validFavoritesOf } from '../../store';
 import { useFavorites } from '../../store/favorites/useFavorites';
 import { headingLevel } from '../../ui/heading';
+import { languageProps } from '../../ui/language';
 
 // The web's switch takes the thumb colour of its "on" state from a prop of its own.
 const onThumb = { activeThumbColor: colors.white } as object;
@@ -137,6 +138,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
     : undefined;
   const hasLink = typeof question.link === 'string' && question.link !== '';
   const options = question.options.filter((o) => showWrongAnswers || question.correctAnswers.includes(o));
+  const own = languageProps(spanish ? 'es' : 'en');
   return (
     <View
       testID={`favorite-${question.id}`}
@@ -161,7 +163,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
           <Icon name="trash-outline" size={22} color={theme.colors.primary} />
         </Pressable>
       </View>
-      <Text style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]}>
+      <Text style={[sharedStyles.questionText, styles.question, { color: theme.text2 }]} {...own}>
         {question.question}
       </Text>
       <QuestionImage source={question.image} widthShare={0.8} />
@@ -174,6 +176,7 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
             style={styles.option}
             accessible
             accessibilityLabel={`${o}, ${getTranslation(right ? appTexts.correctOption : appTexts.wrongOption)}`}
+            {...own}
           >
             <Icon
               name={right ? 'checkmark' : 'close'}
@@ -187,14 +190,17 @@ function FavoriteCard({ question, odd, spanish, showWrongAnswers, theme, onRemov
       })}
       {category ? (
         <Text style={[body, styles.gap]}>
-          <Text style={heading}>{getTranslation(catalogue.favorites.categorie)}</Text> {category}
+          <Text style={heading}>{getTranslation(catalogue.favorites.categorie)}</Text>{' '}
+          <Text {...own}>{category}</Text>
         </Text>
       ) : null}
       {question.explanation !== '' || hasLink ? (
         <View style={styles.gap}>
           <Text style={heading}>{getTranslation(catalogue.practiceScreen.explanation)}</Text>
           {question.explanation !== '' ? (
-            <Text style={[body, styles.explanation]}>{question.explanation}</Text>
+            <Text style={[body, styles.explanation]} {...own}>
+              {question.explanation}
+            </Text>
           ) : null}
           {hasLink ? (
             <MoreInfoLink url={question.link} questionId={question.id} style={[body, styles.explanation]} />

@@ -166,12 +166,13 @@ export function QuestionView(p: Props) {
         heading={heading}
       />
 
-      <View style={styles.options} {...own}>
+      <View style={styles.options}>
         {question.options.map((option, i) => (
           <OptionButton
             key={option}
             text={option}
             shortcut={i < 9 ? String(i + 1) : undefined}
+            language={p.spanish ? 'es' : 'en'}
             pinned={p.selectedOptions.includes(option) && (multiple || marked)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
             disabled={marked}

@@ -3,7 +3,7 @@ import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { GlyphName } from '../../content/glyphs';
-import { appTexts, catalogue, format, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation, type Language } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor } from '../../content/questions';
 import { favoritesOf } from '../../store/favorites/favorites';
 import { useFavorites } from '../../store/favorites/useFavorites';
@@ -15,6 +15,7 @@ import { Screen } from '../../ui/Screen';
 import { cardInk, colors, inkOn, sharedStyles, ThemeContext, tokens, type Palette } from '../../ui/theme';
 import { missedQuestionIds, type Outcome, type ReviewEntry } from './review';
 import { headingLevel } from '../../ui/heading';
+import { interfaceWithin, languageProps } from '../../ui/language';
 
 const t = getTranslation;
 // The web's switch takes the thumb colour of its "on" state from a prop of its own.
@@ -41,7 +42,17 @@ interface Props {
   onPracticeMistakes?: () => void;
 }
 
-function OptionLine({ option, picked, correct }: { option: string; picked: boolean; correct: boolean }) {
+function OptionLine({
+  option,
+  picked,
+  correct,
+  language,
+}: {
+  option: string;
+  picked: boolean;
+  correct: boolean;
+  language: Language;
+}) {
   const { theme } = useContext(ThemeContext);
   const marks: string[] = [];
   if (picked) marks.push(t(appTexts.yourAnswer));
@@ -58,11 +69,16 @@ function OptionLine({ option, picked, correct }: { option: string; picked: boole
       ]}
       accessible
       accessibilityLabel={[option, ...marks].join('. ')}
+      {...languageProps(language)}
     >
       <Icon name={glyph} size={18} color={color} style={styles.optionGlyph} />
       <View style={styles.optionBody}>
         <Text style={[styles.optionText, { color: theme.text2 }]}>{option}</Text>
-        {marks.length > 0 ? <Text style={[styles.optionMarks, { color }]}>{marks.join(' · ')}</Text> : null}
+        {marks.length > 0 ? (
+          <Text style={[styles.optionMarks, { color }]} {...interfaceWithin(language)}>
+            {marks.join(' · ')}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -90,6 +106,8 @@ function ReviewCard({
   const favorite = existFavoriteInList(question.id, favoritesOf(user));
   const tagColor = getQuestionCategoryColor(question.questionCategory);
   const category = getQuestionCategory(question.questionCategory, spanish);
+  const language: Language = spanish ? 'es' : 'en';
+  const own = languageProps(language);
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID={`review-card-${question.id}`}>
       <View style={styles.cardHead}>
@@ -130,12 +148,15 @@ function ReviewCard({
         <View style={[sharedStyles.labelQuestionCategory, { backgroundColor: tagColor }]}>
           <Text
             style={[sharedStyles.labelQuestionCategoryText, tagColor ? { color: inkOn(tagColor) } : null]}
+            {...own}
           >
             {category}
           </Text>
         </View>
       ) : null}
-      <Text style={[styles.question, { color: theme.text2 }]}>{question.question}</Text>
+      <Text style={[styles.question, { color: theme.text2 }]} {...own}>
+        {question.question}
+      </Text>
       <QuestionImage source={question.image} />
       {question.options.map((option) => (
         <OptionLine
@@ -143,6 +164,7 @@ function ReviewCard({
           option={option}
           picked={picked.includes(option)}
           correct={question.correctAnswers.includes(option)}
+          language={language}
         />
       ))}
       {question.explanation !== '' || question.link ? (
@@ -151,7 +173,9 @@ function ReviewCard({
             {t(catalogue.practiceScreen.explanation)}
           </Text>
           {question.explanation !== '' ? (
-            <Text style={[sharedStyles.paragraph, { color: cardInk(theme) }]}>{question.explanation}</Text>
+            <Text style={[sharedStyles.paragraph, { color: cardInk(theme) }]} {...own}>
+              {question.explanation}
+            </Text>
           ) : null}
           {question.link ? (
             <MoreInfoLink

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { onScreenKeys } from '../../platform';
+import { onScreenKeys } from '../../platform/keys';
 
 // What a question on screen offers the keyboard, beside Tab and Enter on its controls.
 export interface QuizKeyState {

@@ -16,6 +16,8 @@ interface Props {
   accessibilityHint?: string;
   // Id of an element describing the card, for screen readers on the web.
   describedBy?: string;
+  // The label's language when not the interface's.
+  lang?: string;
   children?: React.ReactNode;
   testID?: string;
   ref?: React.Ref<FlipCardHandle>;
@@ -31,6 +33,7 @@ export function FlipCard({
   accessibilityLabel,
   accessibilityHint,
   describedBy,
+  lang,
   children,
   testID,
   ref,
@@ -50,6 +53,7 @@ export function FlipCard({
         accessibilityLabel={accessibilityLabel ?? ''}
         accessibilityHint={accessibilityHint}
         describedBy={describedBy}
+        lang={lang}
         style={styles.press}
       >
         <Face

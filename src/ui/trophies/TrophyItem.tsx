@@ -9,6 +9,8 @@ import { useRecord } from '../../store';
 import { evaluateTrophy, isLevelled, type Award, type TrophyLook } from '../../store/award';
 import { FlipCard } from './FlipCard';
 import type { Trophy } from '../../content/trophies/types';
+import { titleLanguage } from '../../content/trophies/data';
+import { interfaceWithin, languageProps } from '../language';
 
 interface Props {
   trophy: Trophy;
@@ -81,16 +83,23 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
   const margins = { marginLeft: position === 0 ? edge : 20, marginRight: position === total - 1 ? edge : 0 };
   const state = trophyStateText(trophy, award);
   const description = `${state}. ${trophy.description}`;
+  // A title kept in English in the Spanish catalogue says so; the rest is the interface's.
+  const language = titleLanguage(trophy.title);
+  const titled = languageProps(language) as { lang?: string };
 
   const front = (
     <View style={faceStyle}>
       <Icon name={trophy.icon} size={50} color={tint} style={glyphStyle} />
-      <Text style={textStyle}>{trophy.title}</Text>
+      <Text style={textStyle} {...titled}>
+        {trophy.title}
+      </Text>
     </View>
   );
   const back = (
     <View style={faceStyle}>
-      <Text style={textStyle}>{trophy.description}</Text>
+      <Text style={textStyle} {...interfaceWithin(language)}>
+        {trophy.description}
+      </Text>
       {award.badge !== null && (
         <View
           testID={`trophy-${position}-badge`}
@@ -114,9 +123,10 @@ export const TrophyItem = memo(function TrophyItem({ trophy, position, total }: 
       accessibilityLabel={trophy.title}
       accessibilityHint={description}
       describedBy={describedById}
+      lang={titled.lang}
       testID={`trophy-${position}`}
     >
-      <Text nativeID={describedById} style={styles.hidden}>
+      <Text nativeID={describedById} style={styles.hidden} {...interfaceWithin(language)}>
         {description}
       </Text>
     </FlipCard>

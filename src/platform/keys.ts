@@ -1,0 +1,7 @@
+// Phones take no keys from the app's screens. Apart from the platform's index, as on the web.
+export function onScreenKeys(
+  _node: unknown,
+  _handler: (key: string, onControl: boolean) => boolean,
+): () => void {
+  return () => undefined;
+}
