@@ -30,7 +30,9 @@ export function classify(path) {
   return 'app code';
 }
 
-const strip = (code) => code.replace(/\n\/\/# sourceMappingURL=.*\s*$/, '');
+// The build with source maps ends each chunk with its map's address and a debug id; the
+// shipped build has neither, so neither is counted.
+const strip = (code) => code.replace(/(\n\/\/# (sourceMappingURL|debugId)=.*)+\s*$/, '');
 
 export function analyseExport(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
