@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, quizPause, looksRight, tap } from './browser';
+import { accessibilityViolations, closeBrowser, openApp, quizPause, looksRight, tap } from './browser';
 import { storedRecord } from './records';
 
 afterAll(closeBrowser);
@@ -457,8 +457,13 @@ describe('keyboard and screen reader', () => {
           .locator('[aria-keyshortcuts="3"]')
           .textContent();
         const text = await question(page).textContent();
+        const hint = page.getByTestId('quiz-keys');
+        // The keys are told once the learner is on the keyboard, and not to a pointer.
+        expect(await hint.count()).toBe(0);
         await quizPause(page);
         await page.keyboard.press('3');
+        expect(await hint.textContent()).toBe('Keyboard: Enter goes on, Esc closes the quiz.');
+        expect(await accessibilityViolations(page)).toEqual([]);
         await page.waitForFunction(
           `/answer/.test(document.querySelector('[data-testid="live-message"]')?.textContent ?? '')`,
         );
@@ -474,6 +479,11 @@ describe('keyboard and screen reader', () => {
           `document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent !== ${JSON.stringify(text)}`,
         );
         expect(await liveText(page, 'live-message')).toBe('');
+        expect(await hint.textContent()).toBe(
+          'Keyboard: 1 to 4 pick an answer, Enter goes on, Esc closes the quiz.',
+        );
+        await page.mouse.click(5, 400);
+        await hint.waitFor({ state: 'detached' });
       },
     ],
     [

@@ -5,3 +5,12 @@ export function onScreenKeys(
 ): () => void {
   return () => undefined;
 }
+
+// A phone's screen is touched: no keyboard hints.
+export function keyboardInUse(): boolean {
+  return false;
+}
+
+export function followKeyboardUse(_changed: () => void): () => void {
+  return () => undefined;
+}

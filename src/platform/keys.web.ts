@@ -29,3 +29,35 @@ export function onScreenKeys(
   document.addEventListener('keydown', listener, true);
   return () => document.removeEventListener('keydown', listener, true);
 }
+
+// Whether the learner is on the keyboard: since the last key pressed, and until the pointer
+// is used. Before either, whatever has focus shows it as the browser does.
+let onKeyboard: boolean | null = null;
+const followers = new Set<() => void>();
+const MODIFIERS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'CapsLock']);
+
+function setOnKeyboard(value: boolean) {
+  if (onKeyboard === value) return;
+  onKeyboard = value;
+  followers.forEach((f) => f());
+}
+
+let watching = false;
+function watch() {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener('keydown', (e) => MODIFIERS.has(e.key) || setOnKeyboard(true), true);
+  document.addEventListener('pointerdown', () => setOnKeyboard(false), true);
+}
+
+export function keyboardInUse(): boolean {
+  if (onKeyboard === null && typeof document !== 'undefined')
+    onKeyboard = document.activeElement?.matches(':focus-visible') === true;
+  return onKeyboard === true;
+}
+
+export function followKeyboardUse(changed: () => void): () => void {
+  watch();
+  followers.add(changed);
+  return () => followers.delete(changed);
+}

@@ -23,6 +23,15 @@ export const appTexts = {
     es: 'Respuesta registrada. Era la última pregunta.',
   },
   closeQuiz: { en: 'Close quiz', es: 'Cerrar cuestionario' },
+  // Under a question's options once the learner is on the keyboard (the web).
+  quizKeys: {
+    en: 'Keyboard: 1 to %s pick an answer, Enter goes on, Esc closes the quiz.',
+    es: 'Teclado: del 1 al %s eligen una respuesta, Intro sigue, Esc cierra el cuestionario.',
+  },
+  quizKeysMarked: {
+    en: 'Keyboard: Enter goes on, Esc closes the quiz.',
+    es: 'Teclado: Intro sigue, Esc cierra el cuestionario.',
+  },
   // The exit dialog's name: its title, and what "Accept" does.
   exitDialogName: {
     en: 'Alert! Leave the quiz? Accept ends this attempt as incomplete.',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { focusNode } from '../../platform';
 import { inkOn, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
-import { appTexts, catalogue, getLocale, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
 import { CardButton, LightButton } from '../../ui/LightButton';
 import { LiveMessage } from '../../ui/LiveMessage';
@@ -14,7 +14,7 @@ import { RoundButton } from '../../ui/RoundButton';
 import type { QuizConfig } from '../core/config';
 import { isMultipleAnswer } from '../core/judge';
 import { markedMessage } from './announce';
-import { useQuizKeys } from './quizKeys';
+import { useKeyboardInUse, useQuizKeys } from './quizKeys';
 import { useLaterQuestionFocus } from './useLaterQuestionFocus';
 
 interface Props {
@@ -135,6 +135,7 @@ export function QuestionView(p: Props) {
   const last = [...question.options].reverse().find((o) => p.selectedOptions.includes(o));
 
   const root = useRef<View>(null);
+  const keyboard = useKeyboardInUse();
   useQuizKeys(
     root,
     {
@@ -182,6 +183,15 @@ export function QuestionView(p: Props) {
           />
         ))}
       </View>
+
+      {/* Once marked, the faster practice moves on by itself: no keys left to tell. */}
+      {keyboard && !(marked && config.fast) ? (
+        <Text style={[styles.keys, { color: theme.text2 }]} testID="quiz-keys">
+          {marked
+            ? getTranslation(appTexts.quizKeysMarked)
+            : format(getTranslation(appTexts.quizKeys), Math.min(question.options.length, 9))}
+        </Text>
+      ) : null}
 
       {multiple && p.selectedOptions.length > 0 && !marked ? (
         <LightButton label={getTranslation(LOOK[config.mode].check)} onPress={check} />
@@ -231,6 +241,7 @@ const styles = StyleSheet.create({
   tag: { marginTop: 22, marginBottom: 0 },
   question: { marginBottom: 12 },
   options: { alignItems: 'center', marginTop: 8 },
+  keys: { fontSize: 13, lineHeight: 18, textAlign: 'center', marginTop: 4, marginBottom: 8 },
   explanation: { marginTop: 24 },
   heading: { fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
   explanationText: { marginTop: 8 },

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 
-import { onScreenKeys } from '../../platform/keys';
+import { followKeyboardUse, keyboardInUse, onScreenKeys } from '../../platform/keys';
 
 // What a question on screen offers the keyboard, beside Tab and Enter on its controls.
 export interface QuizKeyState {
@@ -57,4 +57,9 @@ export function useQuizKeys(
       }),
     [root],
   );
+}
+
+// Whether to show the keys' hint: the learner is on the keyboard (never on a phone).
+export function useKeyboardInUse(): boolean {
+  return useSyncExternalStore(followKeyboardUse, keyboardInUse, () => false);
 }
