@@ -63,15 +63,32 @@ describe('the store under random changes and a storage that fails and dawdles', 
           const realSet = storage.setItem.bind(storage);
           const clears = { PRACTICE: 0, EXAM: 0 };
           const written: { user: User; clears: typeof clears }[] = [];
+          // Reads and writes handed to the storage and not yet ended (a write reads first, each
+          // with its own delay): the run has settled only without any.
+          let inFlight = 0;
+          const realGet = storage.getItem.bind(storage);
+          storage.getItem = async (key) => {
+            inFlight++;
+            try {
+              return await realGet(key);
+            } finally {
+              inFlight--;
+            }
+          };
           storage.setItem = async (key, value) => {
             // The clears asked for by the time this record was handed to the storage.
             const asked = { ...clears };
-            if (key === 'user' && random() < 0.1) {
-              await tick(Math.floor(random() * 3));
-              throw new Error('write failed');
+            inFlight++;
+            try {
+              if (key === 'user' && random() < 0.1) {
+                await tick(Math.floor(random() * 3));
+                throw new Error('write failed');
+              }
+              await realSet(key, value);
+              if (key === 'user') written.push({ user: JSON.parse(value), clears: asked });
+            } finally {
+              inFlight--;
             }
-            await realSet(key, value);
-            if (key === 'user') written.push({ user: JSON.parse(value), clears: asked });
           };
 
           const sched = manualScheduler();
@@ -141,7 +158,10 @@ describe('the store under random changes and a storage that fails and dawdles', 
             sched.paint();
             sched.advance(30000);
             await tick(4);
-            quiet = sched.pendingPaints() === 0 && sched.pendingTimers().length === 0 ? quiet + 1 : 0;
+            quiet =
+              sched.pendingPaints() === 0 && sched.pendingTimers().length === 0 && inFlight === 0
+                ? quiet + 1
+                : 0;
           }
           const finalText = control.data.get('user');
           const held = store.getState().user;
