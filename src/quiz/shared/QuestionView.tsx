@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { focusNode } from '../../platform';
 import { inkOn, sharedStyles, ThemeContext, type Palette } from '../../ui/theme';
-import { appTexts, catalogue, format, getLocale, getTranslation } from '../../content/i18n';
+import { appTexts, catalogue, format, getTranslation, type Language } from '../../content/i18n';
+import { languageProps } from '../../ui/language';
 import { getQuestionCategory, getQuestionCategoryColor, type Question } from '../../content/questions';
 import { CardButton, LightButton } from '../../ui/LightButton';
 import { LiveMessage } from '../../ui/LiveMessage';
@@ -51,11 +52,8 @@ const LOOK = {
   },
 } as const;
 
-// Questions in the other language than the interface's say so to screen readers.
-function ownLanguage(spanish: boolean): object {
-  const bankLanguage = spanish ? 'es' : 'en';
-  return bankLanguage !== getLocale() ? { lang: bankLanguage } : {};
-}
+// The bank's language: questions in the other language than the interface's say so.
+const bankLanguage = (spanish: boolean): Language => (spanish ? 'es' : 'en');
 
 // Closes the quiz through its exit dialog; unchanged by an answer tap.
 const CloseButton = memo(function CloseButton({ onPress }: { onPress: () => void }) {
@@ -83,7 +81,7 @@ const QuestionStem = memo(function QuestionStem({
         <View style={[sharedStyles.labelQuestionCategory, styles.tag, { backgroundColor: categoryColor }]}>
           <Text
             style={[sharedStyles.labelQuestionCategoryText, { color: inkOn(categoryColor) }]}
-            {...ownLanguage(spanish)}
+            {...languageProps(bankLanguage(spanish))}
           >
             {categoryName}
           </Text>
@@ -99,7 +97,7 @@ const QuestionStem = memo(function QuestionStem({
         ]}
         accessibilityRole="header"
         testID={look.textID}
-        {...ownLanguage(spanish)}
+        {...languageProps(bankLanguage(spanish))}
       >
         {question.question}
       </Text>
@@ -116,7 +114,8 @@ export function QuestionView(p: Props) {
   const multiple = isMultipleAnswer(question);
   const hasLink = typeof question.link === 'string' && question.link !== '';
   const explained = config.explanations && marked && (question.explanation !== '' || hasLink);
-  const own = ownLanguage(p.spanish);
+  const language = bankLanguage(p.spanish);
+  const own = languageProps(language);
 
   const heading = useLaterQuestionFocus(question);
   // "Check answer" goes once the question is marked: focus moves to the last option picked.
@@ -173,7 +172,7 @@ export function QuestionView(p: Props) {
             key={option}
             text={option}
             shortcut={i < 9 ? String(i + 1) : undefined}
-            language={p.spanish ? 'es' : 'en'}
+            language={language}
             pinned={p.selectedOptions.includes(option) && (multiple || marked)}
             verdict={marked ? (question.correctAnswers.includes(option) ? 'right' : 'wrong') : null}
             disabled={marked}
@@ -227,7 +226,7 @@ export function QuestionView(p: Props) {
         </View>
       ) : null}
       {config.marksAnswers ? (
-        <LiveMessage text={markedMessage(question, p.selectedOptions, marked, p.spanish ? 'es' : 'en')} />
+        <LiveMessage text={markedMessage(question, p.selectedOptions, marked, language)} />
       ) : null}
       {p.children}
     </View>
